@@ -1,0 +1,67 @@
+import type { DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+
+/** Facilities that the phone's web view and the preview browser share. */
+
+export function fetchAssets(base = ""): PackagedAssets {
+  async function get(path: string): Promise<Response> {
+    const response = await fetch(base + path, { cache: "no-store" });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response;
+  }
+  return {
+    async readText(path) {
+      return (await get(path)).text();
+    },
+    async readBytes(path) {
+      return new Uint8Array(await (await get(path)).arrayBuffer());
+    },
+  };
+}
+
+/** The web view's local storage; failures (private mode, quota) reject like any store. */
+export function localStorageKeys(): KeyValueStore {
+  return {
+    async get(key) {
+      return window.localStorage.getItem(key);
+    },
+    async set(key, value) {
+      window.localStorage.setItem(key, value);
+    },
+    async remove(key) {
+      window.localStorage.removeItem(key);
+    },
+  };
+}
+
+/** Blocking browser dialogs. */
+export function windowDialogs(): Dialogs {
+  return {
+    async message(text) {
+      window.alert(text);
+    },
+    async confirm(text) {
+      return window.confirm(text);
+    },
+    async prompt(text, defaultValue) {
+      return window.prompt(text, defaultValue);
+    },
+  };
+}
+
+export function browserDevice(): DeviceServices {
+  return {
+    vibrate(pattern) {
+      try {
+        navigator.vibrate?.(pattern);
+      } catch {
+        // vibration is a courtesy; no device owes it
+      }
+    },
+    openExternal(url) {
+      window.open(url, "_blank", "noopener,noreferrer");
+    },
+    prefersReducedMotion() {
+      return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+    },
+  };
+}

@@ -1,0 +1,16 @@
+export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
+export type { Platform } from "./platform";
+export type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+export type {
+  ClubMessagesPlugin,
+  CreateBackupArchiveOptions,
+  DashboardSlotStorePlugin,
+  ExportTextFileOptions,
+  NativeNavigationPlugin,
+  NativePrintPlugin,
+  NativeSharePlugin,
+  PluginName,
+  Plugins,
+  SplashSoundPlugin,
+} from "./plugins.types";
+export { pluginNames } from "./plugins.types";

@@ -1,0 +1,55 @@
+/**
+ * Contracts of the platform facilities the app relies on. Features import these
+ * types and the accessors of `native/index.ts`, never an implementation.
+ */
+
+/** Persistent store of text values by key (Preferences on the phone, IndexedDB in the preview). */
+export interface KeyValueStore {
+  /** The stored text, or null when the key holds nothing. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The app's private data directory. Paths are relative, with "/" between folders. */
+export interface DataDirectory {
+  /** UTF-8 text of the file, or null when it does not exist. */
+  readText(path: string): Promise<string | null>;
+  /** Bytes of the file, or null when it does not exist. */
+  readBytes(path: string): Promise<Uint8Array | null>;
+  /** Writes the file, creating missing folders. */
+  writeText(path: string, text: string): Promise<void>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes the file; a missing file is no error. */
+  remove(path: string): Promise<void>;
+  /** Size in bytes, or null when the file does not exist. */
+  size(path: string): Promise<number | null>;
+  /** A location of the file that other apps can open. */
+  uri(path: string): Promise<string>;
+}
+
+/** Files packaged with the app, read with caching off. Paths start with "/". */
+export interface PackagedAssets {
+  /** Fails with "HTTP <status>" when the response is not successful. */
+  readText(path: string): Promise<string>;
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+/** Blocking message box, yes/no question and text prompt. Texts are German; a filter may translate them. */
+export interface Dialogs {
+  message(text: string): Promise<void>;
+  confirm(text: string): Promise<boolean>;
+  /** The typed text, or null when the user cancelled. */
+  prompt(text: string, defaultValue?: string): Promise<string | null>;
+}
+
+/** Small device facilities. */
+export interface DeviceServices {
+  /** Vibrates in the pattern (ms on, off, on …) where the platform can; never fails. */
+  vibrate(pattern: number[]): void;
+  /** Opens a URL outside the app. Callers check the scheme first. */
+  openExternal(url: string): void;
+  /** The platform's reduced-motion preference. */
+  prefersReducedMotion(): boolean;
+}

@@ -1,0 +1,266 @@
+import type { Platform } from "./platform";
+import type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+import { type PluginName, type Plugins, pluginNames } from "./plugins.types";
+
+/**
+ * A simulated phone for tests and for the development flag: it reports the native
+ * platform, keeps its key-value store and data directory in memory, implements the
+ * six plugins, records every call and fails a chosen call on demand.
+ * Never part of a production build.
+ */
+
+export interface SimulatedCall {
+  /** "keyValue.set", "dataDirectory.rename", "NativeShare.exportTextFile", "dialogs.confirm" … */
+  name: string;
+  args: unknown[];
+}
+
+type Failure = { name: string; times: number; error: string };
+
+export interface SimulatedDevice {
+  platform: Platform;
+  calls: SimulatedCall[];
+  /** Texts by key of the key-value store. */
+  keyValue: Map<string, string>;
+  localKeys: Map<string, string>;
+  /** Files of the data directory, as bytes. */
+  files: Map<string, Uint8Array>;
+  /** Packaged files served by `assets` (path → text or bytes); falls back to `assetFallback`. */
+  assets: Map<string, string | Uint8Array>;
+  /** Lets the next `times` calls of `name` fail with `error`. */
+  failNext(name: string, times?: number, error?: string): void;
+  /** Plugin results by "<Plugin>.<operation>"; a function receives the call's arguments. */
+  pluginResults: Map<string, unknown>;
+  /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
+  dialogAnswers: Array<boolean | string | null>;
+  callsOf(name: string): SimulatedCall[];
+  reducedMotion: boolean;
+  /** Where the state is mirrored so a page reload keeps it (browser tests). */
+  persist?: () => void;
+}
+
+export interface SimulatedOptions {
+  /** Reads packaged files not in `assets` (a real fetch in the browser). */
+  assetFallback?: PackagedAssets;
+  /** Dialogs to show after recording (browser tests let the page show real ones). */
+  dialogs?: Dialogs;
+  /** Restores and mirrors key-value store and files (browser: sessionStorage). */
+  storage?: Pick<Storage, "getItem" | "setItem">;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = "";
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+function fromBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+const STORAGE_KEY = "drevon-simulated-device";
+
+export function createSimulatedDevice(options: SimulatedOptions = {}): SimulatedDevice {
+  const calls: SimulatedCall[] = [];
+  const failures: Failure[] = [];
+  const keyValue = new Map<string, string>();
+  const localKeys = new Map<string, string>();
+  const files = new Map<string, Uint8Array>();
+  const assets = new Map<string, string | Uint8Array>();
+  const pluginResults = new Map<string, unknown>();
+  const dialogAnswers: Array<boolean | string | null> = [];
+
+  const storage = options.storage;
+  if (storage) {
+    try {
+      const saved = JSON.parse(storage.getItem(STORAGE_KEY) ?? "null") as {
+        keyValue?: [string, string][];
+        localKeys?: [string, string][];
+        files?: [string, string][];
+      } | null;
+      for (const [k, v] of saved?.keyValue ?? []) keyValue.set(k, v);
+      for (const [k, v] of saved?.localKeys ?? []) localKeys.set(k, v);
+      for (const [k, v] of saved?.files ?? []) files.set(k, fromBase64(v));
+    } catch {
+      // a damaged mirror starts an empty device
+    }
+  }
+  const persist = storage
+    ? () =>
+        storage.setItem(
+          STORAGE_KEY,
+          JSON.stringify({
+            keyValue: [...keyValue],
+            localKeys: [...localKeys],
+            files: [...files].map(([k, v]) => [k, toBase64(v)]),
+          }),
+        )
+    : undefined;
+
+  /** Records the call and throws when a failure was asked for. */
+  function enter(name: string, args: unknown[]): void {
+    calls.push({ name, args });
+    const failure = failures.find((f) => f.name === name && f.times > 0);
+    if (failure) {
+      failure.times -= 1;
+      throw new Error(failure.error);
+    }
+  }
+  async function run<T>(name: string, args: unknown[], body: () => T | Promise<T>): Promise<T> {
+    enter(name, args);
+    const result = await body();
+    persist?.();
+    return result;
+  }
+
+  function mapStore(prefix: string, map: Map<string, string>): KeyValueStore {
+    return {
+      get: (key) => run(`${prefix}.get`, [key], () => map.get(key) ?? null),
+      set: (key, value) =>
+        run(`${prefix}.set`, [key, value], () => {
+          map.set(key, value);
+        }),
+      remove: (key) =>
+        run(`${prefix}.remove`, [key], () => {
+          map.delete(key);
+        }),
+    };
+  }
+
+  const dataDirectory: DataDirectory = {
+    readText: (path) =>
+      run("dataDirectory.readText", [path], () => {
+        const bytes = files.get(path);
+        return bytes ? decoder.decode(bytes) : null;
+      }),
+    readBytes: (path) => run("dataDirectory.readBytes", [path], () => files.get(path)?.slice() ?? null),
+    writeText: (path, text) =>
+      run("dataDirectory.writeText", [path, text], () => {
+        files.set(path, encoder.encode(text));
+      }),
+    writeBytes: (path, bytes) =>
+      run("dataDirectory.writeBytes", [path, bytes], () => {
+        files.set(path, bytes.slice());
+      }),
+    rename: (from, to) =>
+      run("dataDirectory.rename", [from, to], () => {
+        const bytes = files.get(from);
+        if (!bytes) throw new Error(`Datei nicht vorhanden: ${from}`);
+        files.delete(from);
+        files.set(to, bytes);
+      }),
+    remove: (path) =>
+      run("dataDirectory.remove", [path], () => {
+        files.delete(path);
+      }),
+    size: (path) => run("dataDirectory.size", [path], () => files.get(path)?.byteLength ?? null),
+    uri: (path) => run("dataDirectory.uri", [path], () => `file:///data/user/0/app/files/${path}`),
+  };
+
+  const assetReader: PackagedAssets = {
+    readText: (path) =>
+      run("assets.readText", [path], async () => {
+        const value = assets.get(path);
+        if (value !== undefined) return typeof value === "string" ? value : decoder.decode(value);
+        if (options.assetFallback) return options.assetFallback.readText(path);
+        throw new Error("HTTP 404");
+      }),
+    readBytes: (path) =>
+      run("assets.readBytes", [path], async () => {
+        const value = assets.get(path);
+        if (value !== undefined) return typeof value === "string" ? encoder.encode(value) : value.slice();
+        if (options.assetFallback) return options.assetFallback.readBytes(path);
+        throw new Error("HTTP 404");
+      }),
+  };
+
+  const dialogs: Dialogs = {
+    message: (text) =>
+      run("dialogs.message", [text], async () => {
+        await options.dialogs?.message(text);
+      }),
+    confirm: (text) =>
+      run("dialogs.confirm", [text], async () => {
+        if (dialogAnswers.length > 0) return Boolean(dialogAnswers.shift());
+        return options.dialogs ? options.dialogs.confirm(text) : true;
+      }),
+    prompt: (text, defaultValue) =>
+      run("dialogs.prompt", [text, defaultValue], async () => {
+        if (dialogAnswers.length > 0) {
+          const answer = dialogAnswers.shift();
+          return answer === null || answer === undefined ? null : String(answer);
+        }
+        return options.dialogs ? options.dialogs.prompt(text, defaultValue) : (defaultValue ?? "");
+      }),
+  };
+
+  const device: SimulatedDevice = {
+    platform: undefined as unknown as Platform,
+    calls,
+    keyValue,
+    localKeys,
+    files,
+    assets,
+    pluginResults,
+    dialogAnswers,
+    reducedMotion: false,
+    persist,
+    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`) {
+      failures.push({ name, times, error });
+    },
+    callsOf(name) {
+      return calls.filter((c) => c.name === name);
+    },
+  };
+
+  const deviceServices: DeviceServices = {
+    vibrate(pattern) {
+      try {
+        enter("device.vibrate", [pattern]);
+      } catch {
+        // vibration failures are ignored by contract
+      }
+    },
+    openExternal(url) {
+      enter("device.openExternal", [url]);
+    },
+    prefersReducedMotion() {
+      return device.reducedMotion;
+    },
+  };
+
+  function pluginStub(name: PluginName): unknown {
+    return new Proxy(
+      {},
+      {
+        get(_target, operation) {
+          if (typeof operation !== "string" || operation === "then") return undefined;
+          const key = `${name}.${operation}`;
+          return (...args: unknown[]) =>
+            run(key, args, () => {
+              const result = pluginResults.get(key);
+              return typeof result === "function" ? result(...args) : (result ?? {});
+            });
+        },
+      },
+    );
+  }
+  const plugins = new Map<PluginName, unknown>(pluginNames.map((n) => [n, pluginStub(n)]));
+
+  device.platform = {
+    kind: "simulated",
+    isNativePlatform: true,
+    keyValue: mapStore("keyValue", keyValue),
+    localKeys: mapStore("localKeys", localKeys),
+    dataDirectory,
+    assets: assetReader,
+    dialogs,
+    device: deviceServices,
+    plugin<N extends keyof Plugins>(name: N) {
+      return (plugins.get(name) as Plugins[N] | undefined) ?? null;
+    },
+  };
+  return device;
+}

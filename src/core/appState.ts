@@ -1,0 +1,126 @@
+import { normalizeProfile, profileDefaults } from "./records";
+import { normalizeDashboardSlots, settingsDefaults } from "./settings";
+import { createStore } from "./store";
+import type { Discipline, DashboardSlots, OfficialProfile, Profile, Session, Settings } from "./types";
+
+/** The staged deletion confirmation (at most one open). */
+export interface StagedConfirmation {
+  stage: number;
+  totalStages: 2 | 3;
+  token: string;
+  title: string;
+  target: string;
+  detailLines: string[];
+  countLabel: string;
+  count: number;
+  consequences: string;
+  requiredPhrase: string;
+  finalButtonLabel: string;
+  onConfirm: () => unknown;
+}
+
+/**
+ * The application state. The five stored collections and every transient field;
+ * `stateFields` below classifies each of them, so a new field cannot be left out.
+ */
+export interface AppState {
+  // stored
+  disciplines: Discipline[];
+  sessions: Session[];
+  withdrawnSessions: Session[];
+  profile: Profile;
+  settings: Settings;
+  // loading and saving
+  loaded: boolean;
+  /** True while the latest change is not stored (a write failed or is pending after a failure). */
+  saveFailed: boolean;
+  /** A notice for the user about the stored document (e.g. it could not be read and was set aside). */
+  storageNotice: string;
+  // official catalog
+  officialCatalog: OfficialProfile[];
+  catalogStatus: string;
+  // staged confirmation
+  stagedConfirmation: StagedConfirmation | null;
+  stagedPhrase: string;
+  stagedArmed: boolean;
+  // shell
+  splashPhase: -1 | 0 | 1;
+  splashFiring: boolean;
+  activeSection: string;
+  dashboardPage: 0 | 1;
+  dashboardSlots: DashboardSlots;
+  // dialogs owned by other subsystems (null = closed)
+  disciplineInfoProfile: OfficialProfile | null;
+  fieldHelpEntry: unknown;
+  manualNoticeOpen: boolean;
+  wizard: unknown;
+  // library and language status
+  libraryStatus: string;
+  languageStatus: string;
+}
+
+export type StoredKey = "disciplines" | "sessions" | "withdrawnSessions" | "profile" | "settings";
+
+type FieldSpec<T> = { stored: true } | { stored: false; initial: () => T };
+
+/** Every field of the state: stored, or transient with its initial value. */
+export type StateFieldTable = { [K in keyof AppState]: FieldSpec<AppState[K]> };
+
+/** Classification of every state field. The compiler refuses a field that is missing here. */
+export const stateFields: StateFieldTable = {
+  disciplines: { stored: true },
+  sessions: { stored: true },
+  withdrawnSessions: { stored: true },
+  profile: { stored: true },
+  settings: { stored: true },
+  loaded: { stored: false, initial: () => false },
+  saveFailed: { stored: false, initial: () => false },
+  storageNotice: { stored: false, initial: () => "" },
+  officialCatalog: { stored: false, initial: () => [] },
+  catalogStatus: { stored: false, initial: () => "Integrierter Q-Katalog wird geladen …" },
+  stagedConfirmation: { stored: false, initial: () => null },
+  stagedPhrase: { stored: false, initial: () => "" },
+  stagedArmed: { stored: false, initial: () => false },
+  splashPhase: { stored: false, initial: () => -1 },
+  splashFiring: { stored: false, initial: () => false },
+  activeSection: { stored: false, initial: () => "" },
+  dashboardPage: { stored: false, initial: () => 0 },
+  dashboardSlots: { stored: false, initial: () => normalizeDashboardSlots() },
+  disciplineInfoProfile: { stored: false, initial: () => null },
+  fieldHelpEntry: { stored: false, initial: () => null },
+  manualNoticeOpen: { stored: false, initial: () => false },
+  wizard: { stored: false, initial: () => null },
+  libraryStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
+  languageStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
+};
+
+/** The stored collections in document order. */
+export const storedKeys: readonly StoredKey[] = ["disciplines", "sessions", "withdrawnSessions", "profile", "settings"];
+
+/** Initial values of the stored collections before loading. */
+function initialStored(): Pick<AppState, StoredKey> {
+  return {
+    disciplines: [],
+    sessions: [],
+    withdrawnSessions: [],
+    profile: normalizeProfile(profileDefaults()),
+    // the defaults as they are; loading normalises them
+    settings: settingsDefaults(),
+  };
+}
+
+export function initialAppState(): AppState {
+  const state: Record<string, unknown> = { ...initialStored() };
+  for (const [key, spec] of Object.entries(stateFields)) {
+    if (!spec.stored) state[key] = spec.initial();
+  }
+  return state as unknown as AppState;
+}
+
+/** The application state of this run. */
+export const appStore = createStore<AppState>(initialAppState());
+
+/** Back to the initial state (tests). */
+export function resetAppState(): void {
+  appStore.replace(initialAppState());
+}

@@ -1,3 +1,4 @@
+export { installPlatform } from "./bootstrap";
 export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
 export type { Platform } from "./platform";
 export type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";

@@ -1,0 +1,30 @@
+import { Capacitor } from "@capacitor/core";
+import { fetchAssets, windowDialogs } from "./browserServices";
+import { phonePlatform } from "./phone";
+import { type Platform, setPlatform } from "./platform";
+import { previewPlatform } from "./preview";
+
+/**
+ * Chooses the platform of this run: the installed phone app, the browser preview, or —
+ * only in builds that carry it and when asked for with `?device=simulated` — the
+ * simulated device, which keeps its data in sessionStorage so a reload keeps them.
+ */
+export async function installPlatform(): Promise<Platform> {
+  if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
+    const wanted = new URLSearchParams(window.location.search).get("device") === "simulated";
+    if (wanted) {
+      const { createSimulatedDevice } = await import("./simulated");
+      const device = createSimulatedDevice({
+        assetFallback: fetchAssets(),
+        dialogs: windowDialogs(),
+        storage: window.sessionStorage,
+      });
+      (window as unknown as { __DREVON_DEVICE__: unknown }).__DREVON_DEVICE__ = device;
+      setPlatform(device.platform);
+      return device.platform;
+    }
+  }
+  const platform = Capacitor.isNativePlatform() ? phonePlatform() : previewPlatform();
+  setPlatform(platform);
+  return platform;
+}

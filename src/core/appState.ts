@@ -1,7 +1,7 @@
 import { normalizeProfile, profileDefaults } from "./records";
 import { normalizeDashboardSlots, settingsDefaults } from "./settings";
 import { createStore } from "./store";
-import type { Discipline, DashboardSlots, OfficialProfile, Profile, Session, Settings } from "./types";
+import type { DashboardSlots, Discipline, OfficialProfile, Profile, Session, Settings } from "./types";
 
 /** The staged deletion confirmation (at most one open). */
 export interface StagedConfirmation {
@@ -123,4 +123,9 @@ export const appStore = createStore<AppState>(initialAppState());
 /** Back to the initial state (tests). */
 export function resetAppState(): void {
   appStore.replace(initialAppState());
+}
+
+// Browser tests of the simulated build reach the store directly.
+if (typeof __SIMULATED_DEVICE__ !== "undefined" && __SIMULATED_DEVICE__ && typeof window !== "undefined") {
+  (window as unknown as { __DREVON_STORE__: unknown }).__DREVON_STORE__ = appStore;
 }

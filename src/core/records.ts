@@ -28,25 +28,24 @@ export function isObject(value: unknown): value is JsonObject {
 
 /** A plain copy of the object's own enumerable fields, safe for any key including "__proto__". */
 export function ownCopy(value: unknown): JsonObject {
-  const out: JsonObject = {};
-  if (!isObject(value)) return out;
-  for (const key of Object.keys(value)) {
-    Object.defineProperty(out, key, { value: value[key], enumerable: true, writable: true, configurable: true });
-  }
-  return out;
+  // Object spread defines own data properties: a "__proto__" key is copied as a field, never as a prototype.
+  return isObject(value) ? { ...value } : {};
 }
 
 /** Sets a field on a plain record with own-property semantics. */
 export function setField(target: JsonObject, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === "__proto__") {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
 }
 
 /** Lays the fields of each source over a copy of the base, in order (own properties only). */
 export function overlay(base: unknown, ...sources: unknown[]): JsonObject {
-  const out = ownCopy(base);
+  let out = ownCopy(base);
   for (const source of sources) {
-    if (!isObject(source)) continue;
-    for (const key of Object.keys(source)) setField(out, key, source[key]);
+    if (isObject(source)) out = { ...out, ...source };
   }
   return out;
 }
@@ -201,7 +200,11 @@ export function normalizeSession(value: unknown, disciplines: ReadonlyMap<string
         : rows.reduce((n, row) => n + row.filter(isEntered).length, 0);
   let totalScore = "";
   if (inputMode === "total") {
-    const raw = isEntered(source.totalScore) ? source.totalScore : isEntered(source.manualTotal) ? source.manualTotal : "";
+    const raw = isEntered(source.totalScore)
+      ? source.totalScore
+      : isEntered(source.manualTotal)
+        ? source.manualTotal
+        : "";
     totalScore = isObject(raw) || Array.isArray(raw) ? "" : String(raw);
   }
   const out = ownCopy(source);
@@ -341,7 +344,11 @@ export function normalizeProfileIdentity(profile: unknown): Profile {
   const meta = normalizeRecordMeta(source);
   const out = ownCopy(source);
   setField(out, "shooterNumber", normalizeShooterNumber(source.shooterNumber));
-  setField(out, "softwareClubId", isNonEmptyString(source.softwareClubId) ? source.softwareClubId : DEFAULT_SOFTWARE_CLUB_ID);
+  setField(
+    out,
+    "softwareClubId",
+    isNonEmptyString(source.softwareClubId) ? source.softwareClubId : DEFAULT_SOFTWARE_CLUB_ID,
+  );
   setField(out, "id", hasId(source) ? source.id : meta.uuid);
   layMeta(out, meta);
   return out as Profile;

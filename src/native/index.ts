@@ -1,6 +1,6 @@
 export { installPlatform } from "./bootstrap";
-export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
 export type { Platform } from "./platform";
+export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
 export type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
 export type {
   ClubMessagesPlugin,

@@ -28,7 +28,13 @@ export interface NativeSharePlugin {
   exportTextFile(options: ExportTextFileOptions): Promise<void>;
   createBackupArchive(options: CreateBackupArchiveOptions): Promise<void>;
   openUri(options: { uri: string; mimeType: string; title: string }): Promise<void>;
-  shareUri(options: { uri: string; mimeType: string; title: string; text: string; chooserTitle: string }): Promise<void>;
+  shareUri(options: {
+    uri: string;
+    mimeType: string;
+    title: string;
+    text: string;
+    chooserTitle: string;
+  }): Promise<void>;
   shareText(options: { title: string; text: string; chooserTitle: string }): Promise<void>;
 }
 

@@ -1,0 +1,108 @@
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** Finds Chromium: $CHROMIUM_PATH, then chromium on PATH, then Debian's path. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
+  throw new Error("Chromium not found: install Debian's chromium package or set CHROMIUM_PATH.");
+}
+
+let browser: Browser | null = null;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+  }
+  return browser;
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+export interface OpenOptions {
+  /** "simulated" (default): the simulated phone; "preview": the plain browser preview. */
+  device?: "simulated" | "preview";
+  viewport?: { width: number; height: number };
+  reducedMotion?: boolean;
+  /** Installs Playwright's clock before the page loads (drive timers with `page.clock.runFor`). */
+  clock?: boolean;
+  /** Extra query parameters. */
+  query?: Record<string, string>;
+  hasTouch?: boolean;
+  /** Runs in the page before the app (e.g. to seed sessionStorage for the simulated device). */
+  initScript?: string;
+}
+
+export interface AppHandle {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  /** Page errors and failed requests collected while the test ran. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+export function baseUrl(): string {
+  return inject("baseUrl");
+}
+
+/** Opens the app in a fresh browser context. Dialogs are dismissed unless the test handles them. */
+export async function openApp(options: OpenOptions = {}): Promise<AppHandle> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    viewport: options.viewport ?? PHONE,
+    reducedMotion: options.reducedMotion ? "reduce" : "no-preference",
+    hasTouch: options.hasTouch ?? true,
+    isMobile: false,
+    locale: "de-DE",
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(`pageerror: ${error.message}`));
+  page.on("requestfailed", (request) => problems.push(`requestfailed: ${request.url()}`));
+  page.on("response", (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  if (options.clock) await page.clock.install();
+  if (options.initScript) await page.addInitScript(options.initScript);
+  const query = new URLSearchParams(options.query ?? {});
+  if ((options.device ?? "simulated") === "simulated") query.set("device", "simulated");
+  const qs = query.toString();
+  const url = `${baseUrl()}${qs ? `?${qs}` : ""}`;
+  await page.goto(url);
+  return {
+    page,
+    context,
+    url,
+    problems,
+    close: () => context.close(),
+  };
+}
+
+/** Lets the splash run out (6.5 s) on a page opened with `clock: true`, and waits for the dashboard. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.waitForSelector(".splash, .app-shell", { timeout: 15_000 });
+  await page.clock.runFor(6600);
+  await page.waitForSelector(".app-shell", { timeout: 15_000 });
+}

@@ -1,0 +1,43 @@
+// Installs what the project needs on a fresh machine: npm packages, and (for the
+// browser tests) Chromium and poppler-utils from the system's packages.
+import { execSync, spawnSync } from "node:child_process";
+import { existsSync, statSync } from "node:fs";
+
+function have(command) {
+  return spawnSync("sh", ["-c", `command -v ${command}`], { stdio: "ignore" }).status === 0;
+}
+
+export function ensureNodeModules() {
+  const lock = "package-lock.json";
+  const marker = "node_modules/.package-lock.json";
+  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
+  if (stale) {
+    console.log("Installing npm packages …");
+    execSync(existsSync(lock) ? "npm ci --no-audit --no-fund" : "npm install --no-audit --no-fund", {
+      stdio: "inherit",
+    });
+  }
+}
+
+export function chromiumCommand() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) if (have(name)) return name;
+  return null;
+}
+
+export function ensureSystemPackages() {
+  const missing = [];
+  if (!chromiumCommand()) missing.push("chromium");
+  if (!have("pdftotext")) missing.push("poppler-utils");
+  if (missing.length === 0) return;
+  const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
+  if (!isRoot) {
+    console.error(
+      `Missing system packages: ${missing.join(", ")}. Install them, e.g.: sudo apt-get install ${missing.join(" ")}`,
+    );
+    process.exit(1);
+  }
+  console.log(`Installing ${missing.join(", ")} from the system's packages …`);
+  execSync("apt-get update -qq", { stdio: "inherit" });
+  execSync(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(" ")}`, { stdio: "inherit" });
+}

@@ -46,7 +46,11 @@ describe("record metadata", () => {
       revision: 7,
       recordStatus: "aktiv",
     };
-    const touched: Record<string, unknown> = touchRecord<Record<string, unknown>>(record, { revision: 1, uuid: "u-new", firstName: "Anna" });
+    const touched: Record<string, unknown> = touchRecord<Record<string, unknown>>(record, {
+      revision: 1,
+      uuid: "u-new",
+      firstName: "Anna",
+    });
     expect(touched).toMatchObject({
       uuid: "u-old",
       createdAt: "2020-01-01T00:00:00.000Z",

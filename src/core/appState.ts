@@ -43,6 +43,8 @@ export interface AppState {
   stagedConfirmation: StagedConfirmation | null;
   stagedPhrase: string;
   stagedArmed: boolean;
+  // profile
+  membershipSortMode: "manual" | "federation" | "organization" | "status";
   // shell
   splashPhase: -1 | 0 | 1;
   splashFiring: boolean;
@@ -81,6 +83,7 @@ export const stateFields: StateFieldTable = {
   stagedConfirmation: { stored: false, initial: () => null },
   stagedPhrase: { stored: false, initial: () => "" },
   stagedArmed: { stored: false, initial: () => false },
+  membershipSortMode: { stored: false, initial: () => "manual" },
   splashPhase: { stored: false, initial: () => -1 },
   splashFiring: { stored: false, initial: () => false },
   activeSection: { stored: false, initial: () => "" },

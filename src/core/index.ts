@@ -63,5 +63,15 @@ export {
   settingsDefaults,
   VERSION_LABEL,
 } from "./settings";
+export {
+  ARMING_DELAY_MS,
+  advanceStagedConfirmation,
+  cancelStagedConfirmation,
+  confirmStagedConfirmation,
+  DELETE_FAILED_MESSAGE,
+  openStagedConfirmation,
+  type StagedConfirmationOptions,
+  setStagedPhrase,
+} from "./stagedConfirmation";
 export { createStore, type Listener, type Store } from "./store";
 export type * from "./types";

@@ -1,0 +1,85 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { getBrowser, openApp } from "./harness";
+
+afterAll(async () => {
+  await (await getBrowser()).close();
+});
+
+type Win = {
+  __DREVON_STORE__: {
+    getState(): {
+      loaded: boolean;
+      saveFailed: boolean;
+      profile: { firstName: string };
+      settings: { installationId: string };
+    };
+    update(fn: (s: { profile: object }) => object): void;
+  };
+};
+
+async function waitLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Win).__DREVON_STORE__?.getState().loaded === true);
+}
+
+async function changeFirstName(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    const store = (window as unknown as Win).__DREVON_STORE__;
+    store.update((s) => ({ profile: { ...s.profile, firstName: n } }));
+  }, name);
+}
+
+async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+}
+
+describe.each(["simulated", "preview"] as const)("stored document (%s)", (device) => {
+  it("a change made just before the page is hidden survives a reload", async () => {
+    const app = await openApp({ device });
+    try {
+      const { page } = app;
+      await waitLoaded(page);
+      await page.waitForTimeout(400); // the first write after loading
+      await changeFirstName(page, "Zuletzt");
+      await hidePage(page);
+      // well within the 250 ms debounce: only the flush on hiding can have stored it
+      await page.waitForTimeout(30);
+      await page.reload();
+      await waitLoaded(page);
+      const name = await page.evaluate(() => (window as unknown as Win).__DREVON_STORE__.getState().profile.firstName);
+      expect(name).toBe("Zuletzt");
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe("failed writes", () => {
+  it("are shown while unsaved and retried when the page is hidden", async () => {
+    const app = await openApp({ device: "simulated" });
+    try {
+      const { page } = app;
+      await waitLoaded(page);
+      await page.waitForTimeout(400);
+      await page.evaluate(() => {
+        (window as unknown as { __DREVON_DEVICE__: { failNext(n: string): void } }).__DREVON_DEVICE__.failNext(
+          "keyValue.set",
+        );
+      });
+      await changeFirstName(page, "Später");
+      await page.waitForFunction(() => (window as unknown as Win).__DREVON_STORE__.getState().saveFailed === true);
+      await page.getByText("Letzte Änderung ist noch nicht gespeichert.").first().waitFor();
+      await hidePage(page);
+      await page.waitForFunction(() => (window as unknown as Win).__DREVON_STORE__.getState().saveFailed === false);
+      await page.reload();
+      await waitLoaded(page);
+      const name = await page.evaluate(() => (window as unknown as Win).__DREVON_STORE__.getState().profile.firstName);
+      expect(name).toBe("Später");
+    } finally {
+      await app.close();
+    }
+  });
+});

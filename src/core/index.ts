@@ -75,3 +75,11 @@ export {
 } from "./stagedConfirmation";
 export { createStore, type Listener, type Store } from "./store";
 export type * from "./types";
+export {
+  decimalPlaces,
+  exactProduct,
+  exactSum,
+  formatOneDecimal,
+  formatShortest,
+  formatTwoDecimals,
+} from "./numbers";

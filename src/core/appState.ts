@@ -1,7 +1,17 @@
+import { toLocalIsoDate } from "./ids";
 import { normalizeProfile, profileDefaults } from "./records";
 import { normalizeDashboardSlots, settingsDefaults } from "./settings";
 import { createStore } from "./store";
-import type { DashboardSlots, Discipline, OfficialProfile, Profile, Session, Settings } from "./types";
+import type {
+  DashboardSlots,
+  Discipline,
+  EntryForm,
+  OfficialProfile,
+  Profile,
+  Session,
+  Settings,
+  WizardState,
+} from "./types";
 
 /** The staged deletion confirmation (at most one open). */
 export interface StagedConfirmation {
@@ -39,6 +49,11 @@ export interface AppState {
   // official catalog
   officialCatalog: OfficialProfile[];
   catalogStatus: string;
+  // entry form and wizard
+  entryForm: EntryForm;
+  /** Id of the stored entry the form edits; empty for a new entry. */
+  editingEntryId: string;
+  wizard: WizardState | null;
   // staged confirmation
   stagedConfirmation: StagedConfirmation | null;
   stagedPhrase: string;
@@ -55,7 +70,6 @@ export interface AppState {
   disciplineInfoProfile: OfficialProfile | null;
   fieldHelpEntry: unknown;
   manualNoticeOpen: boolean;
-  wizard: unknown;
   // library and language status
   libraryStatus: string;
   languageStatus: string;
@@ -80,6 +94,8 @@ export const stateFields: StateFieldTable = {
   storageNotice: { stored: false, initial: () => "" },
   officialCatalog: { stored: false, initial: () => [] },
   catalogStatus: { stored: false, initial: () => "Integrierter Q-Katalog wird geladen …" },
+  entryForm: { stored: false, initial: () => blankEntryForm("") },
+  editingEntryId: { stored: false, initial: () => "" },
   stagedConfirmation: { stored: false, initial: () => null },
   stagedPhrase: { stored: false, initial: () => "" },
   stagedArmed: { stored: false, initial: () => false },
@@ -96,6 +112,34 @@ export const stateFields: StateFieldTable = {
   libraryStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
   languageStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
 };
+
+/** A fresh entry form for the membership; today is the device's local calendar date. */
+export function blankEntryForm(membershipId: string, today: Date = new Date()): EntryForm {
+  return {
+    disciplineId: "",
+    federation: "",
+    weaponType: "Kurzwaffe",
+    officialProfileId: "",
+    membershipId,
+    type: "",
+    championshipLevel: "",
+    inputMode: "",
+    totalScore: "",
+    plannedShotCount: 0,
+    recordedShotCount: 0,
+    seriesIds: [],
+    shotIds: [],
+    date: toLocalIsoDate(today),
+    startTime: "",
+    endTime: "",
+    shotValues: [],
+    distance: "",
+    stance: "",
+    caliber: "",
+    timeRule: "",
+    note: "",
+  };
+}
 
 /** The stored collections in document order. */
 export const storedKeys: readonly StoredKey[] = ["disciplines", "sessions", "withdrawnSessions", "profile", "settings"];

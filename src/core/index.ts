@@ -1,6 +1,7 @@
 export {
   type AppState,
   appStore,
+  blankEntryForm,
   initialAppState,
   resetAppState,
   type StagedConfirmation,
@@ -9,6 +10,14 @@ export {
   storedKeys,
 } from "./appState";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
+export {
+  decimalPlaces,
+  exactProduct,
+  exactSum,
+  formatOneDecimal,
+  formatShortest,
+  formatTwoDecimals,
+} from "./numbers";
 export {
   checkWriteAllowed,
   type DemoMerge,
@@ -75,11 +84,3 @@ export {
 } from "./stagedConfirmation";
 export { createStore, type Listener, type Store } from "./store";
 export type * from "./types";
-export {
-  decimalPlaces,
-  exactProduct,
-  exactSum,
-  formatOneDecimal,
-  formatShortest,
-  formatTwoDecimals,
-} from "./numbers";

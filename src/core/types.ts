@@ -249,3 +249,46 @@ export interface Settings {
   deviceTransferSourceDisabled: boolean;
   [key: string]: unknown;
 }
+
+/** The entry form of section 1.0: a session being recorded or edited. */
+export interface EntryForm {
+  disciplineId: string;
+  federation: string;
+  weaponType: string;
+  officialProfileId: string;
+  membershipId: string;
+  type: string;
+  championshipLevel: string;
+  inputMode: "" | "shots" | "total";
+  totalScore: string;
+  plannedShotCount: number;
+  recordedShotCount: number;
+  seriesIds: string[];
+  shotIds: string[][];
+  date: string;
+  startTime: string;
+  endTime: string;
+  shotValues: ShotValue[][];
+  distance: string;
+  stance: string;
+  caliber: string;
+  timeRule: string;
+  note: string;
+  [key: string]: unknown;
+}
+
+export type WizardStep = "type" | "federation" | "dsb" | "other" | "weapon" | "discipline" | "info";
+
+/** The guided entry wizard; null in the state means closed. */
+export interface WizardState {
+  step: WizardStep;
+  type: string;
+  backfill: boolean;
+  federation: string;
+  federationLabel: string;
+  origin: "" | "primary" | "dsb" | "other" | "own";
+  weaponType: string;
+  page: number;
+  selectedProfileId: string;
+  selectedDisciplineId: string;
+}

@@ -134,8 +134,8 @@ function sightOf(name: string): string {
 }
 
 function kwCategory(name: string): string {
-  const pistol = /Pistole|Pistol/.test(name);
-  const revolver = /Revolver/.test(name);
+  const pistol = /pistol/i.test(name);
+  const revolver = /revolver/i.test(name);
   if (pistol && revolver) return "Pistole/Revolver";
   if (revolver) return "Revolver";
   return "Pistole";
@@ -278,12 +278,13 @@ function kw25Classes(prefix: string): ClassEntry[] {
     kw(`${prefix}10`, "Freie Klasse Pistole/Revolver .22, offene Visierung", ".22 lfB"),
     kw(`${prefix}11`, "Freie Klasse Pistole/Revolver mind. .30", "mind. .30"),
     kw(`${prefix}12`, "Freie Klasse Pistole/Revolver .22 mit Optik", ".22 lfB"),
-    kw(`${prefix}14`, "Dienst-Sportpistole/-revolver", "laut Dienstwaffenliste (Anhang 2 Kurzwaffenteil)"),
+    { ...kw(`${prefix}14`, "Dienst-Sportpistole/-revolver", ""), equipment: DIENST_SPORT },
     kw(`${prefix}15`, "Freie Klasse Pistole/Revolver .32 S&W long", ".32 S&W long"),
   ];
 }
 
 const KW_STANCE = "stehend freihändig, ein- oder beidhändig";
+const DIENST_SPORT = "Dienst-Sportpistole/-revolver nach der Liste in Anhang 2 des Kurzwaffenteils";
 
 const kw25Praezision: Family = {
   group: "25 m Präzision",
@@ -300,7 +301,8 @@ const kw25Praezision: Family = {
   afterShooting: KW_AFTER,
   safety: KW_SAFETY,
   penalties: KW_PENALTIES,
-  sourceReference: "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Schießen, Präzision.",
+  sourceReference:
+    "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Schießen, Präzision; Inhalt nach Beschreibungen von BDS-Landesverbänden und Vereinen.",
   notes: "Die Präzision kann auch als erster Teil eines Kombi-Durchgangs geschossen und gesondert gewertet werden.",
   program: {
     serien: 2,
@@ -329,7 +331,8 @@ const kw25Kombi: Family = {
   afterShooting: KW_AFTER,
   safety: `${KW_SAFETY} Solange die Scheibe im Intervall weggedreht ist, wird die Waffe im 45°-Winkel gesenkt gehalten.`,
   penalties: `${KW_PENALTIES} Im Intervall darf je Zudrehung nur ein Schuss fallen.`,
-  sourceReference: "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Schießen, Kombi.",
+  sourceReference:
+    "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Schießen, Kombi; Inhalt nach Beschreibungen von BDS-Landesverbänden und Vereinen.",
   notes: "Auf Wunsch können die ersten 20 Schuss zugleich für die Präzisionswertung gezählt werden.",
   program: {
     serien: 6,
@@ -367,7 +370,8 @@ const kwMehrdistanz: Family = {
   afterShooting: MD_AFTER,
   safety: MD_SAFETY,
   penalties: `${KW_PENALTIES} Wie die Parcourszeit in die Wertung eingeht, regelt das Sporthandbuch; die App erfasst sie nur.`,
-  sourceReference: "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt Mehrdistanzschießen.",
+  sourceReference:
+    "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt Mehrdistanzschießen; Inhalt nach Beschreibungen von BDS-Landesverbänden und Vereinen.",
   partial: true,
   program: {
     serien: 8,
@@ -410,7 +414,7 @@ const kwMehrdistanz: Family = {
     kw("1210", "Freie Klasse Pistole/Revolver .22, offene Visierung", ".22 lfB"),
     kw("1211", "Freie Klasse Pistole/Revolver mind. .30", "mind. .30"),
     kw("1212", "Freie Klasse Pistole/Revolver .22 mit Optik", ".22 lfB"),
-    kw("1214", "Dienst-Sportpistole/-revolver", "laut Dienstwaffenliste (Anhang 2 Kurzwaffenteil)"),
+    { ...kw("1214", "Dienst-Sportpistole/-revolver", ""), equipment: DIENST_SPORT },
     kw("1224", "Dienst-Sportpistole/-revolver 2", ""),
   ],
 };
@@ -435,7 +439,8 @@ function kwFallscheibe(group: string, calibre: string, classes: ClassEntry[]): F
     afterShooting: FS_AFTER,
     safety: KW_SAFETY,
     penalties: FS_PENALTIES,
-    sourceReference: "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Fallscheiben-Schießen.",
+    sourceReference:
+      "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Fallscheiben-Schießen; Inhalt nach Beschreibungen von BDS-Landesverbänden und Vereinen.",
     partial: true,
     program: {
       serien: 6,
@@ -480,7 +485,8 @@ const kwSpeed: Family = {
   afterShooting: SPEED_AFTER,
   safety: KW_SAFETY,
   penalties: SPEED_PENALTIES,
-  sourceReference: "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Speed-Schießen.",
+  sourceReference:
+    "BDS-Sporthandbuch Kurzwaffe (Teil K), Abschnitt 25 m-Speed-Schießen; Inhalt nach Beschreibungen von BDS-Landesverbänden und Vereinen.",
   sourceConflicts: [SPEED_CONFLICT],
   program: {
     serien: 6,
@@ -712,7 +718,7 @@ const lwFallscheibeGK: Family = {
   safety: LW_SAFETY,
   penalties: FS_PENALTIES,
   sourceReference:
-    "BDS-Sporthandbuch Langwaffe (Teil L), Fallscheiben-Schießen / Büchse, 25 m Großkaliber (nach der Veröffentlichung eines BDS-Landesverbands).",
+    "BDS-Sporthandbuch Langwaffe (Teil L), Fallscheiben-Schießen / Büchse, 25 m Großkaliber, nach der von einem BDS-Landesverband veröffentlichten Entwurfsfassung.",
   partial: true,
   program: {
     serien: 6,
@@ -852,7 +858,7 @@ function mehrdistanzBuechse(
     timeRule: "Fertigkeit: je 5 Schuss in 15 s; Parcours: 3 × 5 Schuss in höchstens 50 s",
     target: "BDS-Kurzwaffenscheibe",
     caliber: "",
-    description: `Mehrdistanzschießen mit der Büchse, 30 Wertungsschüsse: Fertigkeit auf ${positions.map((p) => p[0]).join(", ")} mit je fünf Schuss in 15 Sekunden, danach ein Parcours über drei Positionen mit höchstens 50 Sekunden Gesamtzeit. Die Ringe beider Teile werden addiert, höchstens 300.`,
+    description: `Mehrdistanzschießen mit der Büchse, 30 Wertungsschüsse: Fertigkeit auf ${positions.map((p) => p[0]).join(", ")} mit je fünf Schuss in 15 Sekunden, danach ein Parcours über drei Positionen mit höchstens 50 Sekunden Gesamtzeit. Gewertet werden die Ringe beider Teile, höchstens 300; wie die Parcourszeit eingeht, regelt das Sporthandbuch.`,
     beforeShooting: MD_BEFORE,
     afterShooting:
       "Nach dem Parcours die Waffe entladen, den Verschluss öffnen und von der Aufsicht kontrollieren lassen.",
@@ -926,8 +932,7 @@ const lw300Praezision: Family = {
   distance: "300 m",
   stance: "laut Sporthandbuch",
   target: "laut Klasse",
-  sourceReference:
-    "BDS-Sporthandbuch Langwaffe (Teil L), 300 m-Präzision-Schießen (Fassung BVA-Bescheid 07.09.2018, Red. 01.11.2018: L 7), nach einem Vereinsauszug.",
+  sourceReference: "BDS-Sporthandbuch Langwaffe (Teil L), 300 m-Präzision-Schießen (L 7), nach einem Vereinsauszug.",
   description:
     "Präzisionsschießen auf 300 m: bei Landes- und Deutschen Meisterschaften drei Wertungsserien zu je zehn Schuss, jede in zehn Minuten. Höchstergebnis 300 Ringe.",
   classes: [
@@ -968,7 +973,7 @@ function speedLangwaffe(
     weaponType,
     category,
     distance: "25 m",
-    stance: "stehend freihändig",
+    stance: "",
     timeRule: "4 Wertungsserien zu je 5 Schuss",
     target: "5 BDS-Speed-Scheiben",
     caliber,
@@ -1090,12 +1095,14 @@ const lwMehrdistanzFlinte: Family = {
   ],
 };
 
+const JAGDLICH = "jagdliche Gewehrhaltung (Voranschlag)";
+
 const lwWurfscheibe: Family = {
   group: "Wurfscheibe",
   weaponType: "Flinte",
   category: "Flinte",
   distance: "",
-  stance: "jagdlicher Voranschlag",
+  stance: "",
   timeRule: "",
   target: "Wurfscheiben",
   caliber: "Kaliber 12 und kleiner; Schrotladung und Schrotgröße laut Sporthandbuch",
@@ -1108,9 +1115,9 @@ const lwWurfscheibe: Family = {
   sourceReference:
     "BDS-Sporthandbuch Langwaffe (Teil L), Wurfscheiben-Schießen (Fassung 2019: L 8); Serienzahl nicht eingesehen.",
   classes: [
-    { code: "4700", name: "Trap" },
-    { code: "4701", name: "Skeet" },
-    { code: "4702", name: "Skeet Vorderschaftrepetierflinte" },
+    { code: "4700", name: "Trap", stance: JAGDLICH },
+    { code: "4701", name: "Skeet", stance: JAGDLICH },
+    { code: "4702", name: "Skeet Vorderschaftrepetierflinte", stance: JAGDLICH },
     { code: "4703", name: "Parcours" },
     { code: "4704", name: "Parcours Vorderschaftrepetierflinte" },
   ],
@@ -1220,7 +1227,7 @@ const silhouetteRifle = manualFamily(
 );
 
 const VL_SAFETY =
-  "Schwarzpulver nur in Einzelladungen am Stand bereithalten, das Vorratsgefäß bleibt verschlossen und außerhalb der Feuerlinie. Gezündet bzw. aufgesetzt wird erst am Schützenstand mit der Mündung zum Kugelfang.";
+  "Schwarzpulver nur in abgemessenen Einzelladungen am Stand bereithalten; das Vorratsgefäß bleibt verschlossen und abseits der Feuerlinie. Zündhütchen oder Zündkraut erst am Schützenstand mit der Mündung zum Kugelfang aufbringen.";
 const VL_REF = "BDS-Sporthandbuch, Teil Vorderlader; Ablauf nicht eingesehen.";
 const VL_DESCRIPTION_KW = "Schießen mit historischen Schwarzpulver-Kurzwaffen der jeweiligen Klasse.";
 const VL_DESCRIPTION_LW = "Schießen mit historischen Schwarzpulver-Langwaffen der jeweiligen Klasse.";
@@ -1344,7 +1351,7 @@ const ipscPcc = manualFamily(
 const WESTERN_DESCRIPTION =
   "Westernschießen in zeitgenössischer Kleidung mit Waffen der jeweiligen Epoche auf Parcours aus Stahl- und Papierzielen; gewertet wird die Zeit zuzüglich Strafzeiten für Fehler.";
 const WESTERN_SAFETY =
-  "Waffen werden nur am Ladetisch geladen und am Entladetisch entladen; Revolver bleiben außerhalb des Parcours ungeladen im Holster. Während des Parcours zeigt die Mündung stets in den Kugelfang.";
+  "Geladen wird nur am Ladetisch, nach dem Parcours wird am Entladetisch unter Aufsicht entladen und kontrolliert. Außerhalb dieser Bereiche wird nicht mit Waffen hantiert; die Mündung zeigt stets in eine sichere Richtung.";
 const WESTERN_REF = "BDS-Sporthandbuch, Teil Western (W) bzw. 97/11; Ablauf je Match laut Ausschreibung.";
 
 function western(code: string, name: string): ClassEntry {

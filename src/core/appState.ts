@@ -5,6 +5,7 @@ import { createStore } from "./store";
 import type {
   DashboardSlots,
   Discipline,
+  DisciplineForm,
   EntryForm,
   OfficialProfile,
   Profile,
@@ -54,6 +55,8 @@ export interface AppState {
   /** Id of the stored entry the form edits; empty for a new entry. */
   editingEntryId: string;
   wizard: WizardState | null;
+  /** The own-discipline form of section 4.0. */
+  disciplineForm: DisciplineForm;
   // staged confirmation
   stagedConfirmation: StagedConfirmation | null;
   stagedPhrase: string;
@@ -96,6 +99,7 @@ export const stateFields: StateFieldTable = {
   catalogStatus: { stored: false, initial: () => "Integrierter Q-Katalog wird geladen …" },
   entryForm: { stored: false, initial: () => blankEntryForm("") },
   editingEntryId: { stored: false, initial: () => "" },
+  disciplineForm: { stored: false, initial: () => blankDisciplineForm("Eigene Disziplin") },
   stagedConfirmation: { stored: false, initial: () => null },
   stagedPhrase: { stored: false, initial: () => "" },
   stagedArmed: { stored: false, initial: () => false },
@@ -133,6 +137,24 @@ export function blankEntryForm(membershipId: string, today: Date = new Date()): 
     startTime: "",
     endTime: "",
     shotValues: [],
+    distance: "",
+    stance: "",
+    caliber: "",
+    timeRule: "",
+    note: "",
+  };
+}
+
+/** The start values of the own-discipline form. */
+export function blankDisciplineForm(federation: string): DisciplineForm {
+  return {
+    name: "",
+    federation: federation || "Eigene Disziplin",
+    weaponType: "Kurzwaffe",
+    code: "",
+    serien: "5",
+    schuesseProSerie: "5",
+    maxProSchuss: "10",
     distance: "",
     stance: "",
     caliber: "",

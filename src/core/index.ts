@@ -1,6 +1,7 @@
 export {
   type AppState,
   appStore,
+  blankDisciplineForm,
   blankEntryForm,
   initialAppState,
   resetAppState,
@@ -84,3 +85,4 @@ export {
 } from "./stagedConfirmation";
 export { createStore, type Listener, type Store } from "./store";
 export type * from "./types";
+export { uiEffects } from "./uiEffects";

@@ -292,3 +292,19 @@ export interface WizardState {
   selectedProfileId: string;
   selectedDisciplineId: string;
 }
+
+/** The form of section 4.0 for a new own discipline; every field is edited as text. */
+export interface DisciplineForm {
+  name: string;
+  federation: string;
+  weaponType: string;
+  code: string;
+  serien: string;
+  schuesseProSerie: string;
+  maxProSchuss: string;
+  distance: string;
+  stance: string;
+  caliber: string;
+  timeRule: string;
+  note: string;
+}

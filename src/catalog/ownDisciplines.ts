@@ -1,0 +1,140 @@
+import {
+  appStore,
+  blankDisciplineForm,
+  blankEntryForm,
+  checkWriteAllowed,
+  type Discipline,
+  type DisciplineForm,
+  newRecordId,
+  nowIso,
+  openStagedConfirmation,
+} from "../core";
+import { getPlatform } from "../native";
+import { defaultEntryMembershipId } from "../profile";
+import { presetInputMode } from "./catalogStore";
+
+/** Section 4.0: own disciplines are created, used and deleted (never edited after saving). */
+
+export const NAME_MISSING_MESSAGE = "Bitte einen Namen für die Disziplin eingeben.";
+
+/** A count field read as a whole: blank counts as 0, non-numbers take the default; at least 1. */
+export function countFieldValue(text: unknown, fallback: number): number {
+  const raw = typeof text === "number" ? String(text) : typeof text === "string" ? text : "";
+  const n = raw.trim() === "" ? 0 : Number(raw.trim().replace(",", "."));
+  return Number.isFinite(n) ? Math.max(1, n) : fallback;
+}
+
+/** The own discipline record the form stands for. */
+export function ownDisciplineFromForm(form: DisciplineForm, now = nowIso(), id = newRecordId()): Discipline {
+  const trim = (v: unknown) => (typeof v === "string" ? v.trim() : "");
+  return {
+    id,
+    uuid: id,
+    name: trim(form.name),
+    federation: form.federation || "Eigene Disziplin",
+    weaponType: form.weaponType || "Kurzwaffe",
+    code: trim(form.code),
+    serien: countFieldValue(form.serien, 1),
+    schuesseProSerie: countFieldValue(form.schuesseProSerie, 1),
+    maxProSchuss: countFieldValue(form.maxProSchuss, 10),
+    distance: trim(form.distance),
+    stance: trim(form.stance),
+    caliber: trim(form.caliber),
+    timeRule: trim(form.timeRule),
+    note: trim(form.note),
+    inputModel: "series",
+    automaticScoreComplete: true,
+    ruleVersion: "",
+    createdAt: now,
+    modifiedAt: now,
+    revision: 1,
+    sourceSystem: "Q",
+    recordStatus: "aktiv",
+  };
+}
+
+export type DisciplineFormField = keyof DisciplineForm;
+
+export function setDisciplineFormField(field: DisciplineFormField, value: string): void {
+  appStore.update((s) => ({ disciplineForm: { ...s.disciplineForm, [field]: value } }));
+}
+
+/** Selector 4.1: also remembered as the federation of the next own discipline. */
+export function setDisciplineFormFederation(federation: string): void {
+  appStore.update((s) => ({
+    disciplineForm: { ...s.disciplineForm, federation },
+    settings: { ...s.settings, lastDisciplineFederation: federation },
+  }));
+}
+
+function entryMembership(): string {
+  const { settings, profile } = appStore.getState();
+  return settings.lastEntryMembershipId || defaultEntryMembershipId(profile);
+}
+
+function emptyGrid(rows: unknown, columns: unknown): string[][] {
+  const r = Math.max(0, Math.floor(Number(rows) || 0));
+  const c = Math.max(0, Math.floor(Number(columns) || 0));
+  return Array.from({ length: r }, () => Array.from({ length: c }, () => ""));
+}
+
+/** Button 4.13. */
+export async function saveOwnDiscipline(): Promise<void> {
+  if (!checkWriteAllowed()) return;
+  const state = appStore.getState();
+  if (state.disciplineForm.name.trim() === "") {
+    await getPlatform().dialogs.message(NAME_MISSING_MESSAGE);
+    return;
+  }
+  const record = ownDisciplineFromForm(state.disciplineForm);
+  const form = blankEntryForm(entryMembership());
+  appStore.update({
+    disciplines: [...state.disciplines, record],
+    disciplineForm: blankDisciplineForm(state.settings.lastDisciplineFederation || "Eigene Disziplin"),
+    editingEntryId: "",
+    entryForm: {
+      ...form,
+      disciplineId: record.id,
+      inputMode: presetInputMode(record) === "total" ? "total" : "",
+      shotValues: emptyGrid(record.serien, record.schuesseProSerie),
+    },
+    activeSection: "entry",
+  });
+}
+
+/** "Die Disziplin „…“ ist mit N Ergebnis(sen) verknüpft …" */
+export function linkedResultsMessage(name: string, count: number): string {
+  return `Die Disziplin „${name}“ ist mit ${count} Ergebnis${count === 1 ? "" : "sen"} verknüpft und kann nicht gelöscht werden. So bleiben Training, Wettkampf und DRX-Historie vollständig erhalten.`;
+}
+
+/** Button 4.15. */
+export async function deleteDiscipline(id: string): Promise<void> {
+  if (!checkWriteAllowed()) return;
+  const state = appStore.getState();
+  const discipline = state.disciplines.find((d) => d.id === id);
+  const name = (typeof discipline?.name === "string" && discipline.name) || "Unbekannte Disziplin";
+  const linked = state.sessions.filter((s) => s.disciplineId === id).length;
+  if (linked > 0) {
+    await getPlatform().dialogs.message(linkedResultsMessage(name, linked));
+    return;
+  }
+  openStagedConfirmation({
+    title: "Unbenutzte Disziplin löschen",
+    target: `„${name}“`,
+    detailLines: [discipline?.code ? `Kürzel / Nummer: ${discipline.code}` : "Kein Kürzel eingetragen"],
+    countLabel: "Abhängige Einträge",
+    count: 0,
+    consequences:
+      "Nur diese unbenutzte Disziplin wird gelöscht. Trainings- und Wettkampfergebnisse bleiben unverändert.",
+    onConfirm: () => {
+      appStore.update((s) => {
+        const patch: Partial<typeof s> = { disciplines: s.disciplines.filter((d) => d.id !== id) };
+        if (s.entryForm.disciplineId === id) {
+          patch.entryForm = blankEntryForm(entryMembership());
+          patch.editingEntryId = "";
+        }
+        return patch;
+      });
+    },
+  });
+}

@@ -10,6 +10,7 @@ import {
   listDisciplineChoices,
   loadOfficialCatalog,
   officialProfilesFor,
+  startOfficialCatalogLoad,
 } from "./catalogStore";
 import { RUNTIME_CATALOG_PATH } from "./officialCatalog";
 import { makeDiscipline, makeProfile, makeProfiles, runtimeFileText } from "./testFixtures";
@@ -39,6 +40,10 @@ describe("loadOfficialCatalog", () => {
   it("drops the result when the screen has gone", async () => {
     device.assets.set(RUNTIME_CATALOG_PATH, runtimeFileText(856));
     expect(await loadOfficialCatalog(() => false)).toBe(false);
+    const stop = startOfficialCatalogLoad();
+    stop();
+    await vi.waitFor(() => expect(device.callsOf("assets.readText")).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 0));
     expect(appStore.getState().officialCatalog).toEqual([]);
     expect(appStore.getState().catalogStatus).toBe("Integrierter Q-Katalog wird geladen …");
   });

@@ -24,6 +24,18 @@ export async function loadOfficialCatalog(isAlive: () => boolean = () => true): 
   return true;
 }
 
+/**
+ * Starts the load in the background when the main screen starts; the returned function is
+ * called when the screen goes, so a late result is dropped (`useEffect(startOfficialCatalogLoad, [])`).
+ */
+export function startOfficialCatalogLoad(): () => void {
+  let alive = true;
+  void loadOfficialCatalog(() => alive);
+  return () => {
+    alive = false;
+  };
+}
+
 export function findOfficialProfile(id: unknown): OfficialProfile | undefined {
   return findProfileIn(appStore.getState().officialCatalog, id);
 }

@@ -8,6 +8,7 @@ export {
   loadOfficialCatalog,
   officialProfilesFor,
   presetInputMode,
+  startOfficialCatalogLoad,
 } from "./catalogStore";
 export {
   choiceCollator,

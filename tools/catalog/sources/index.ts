@@ -5,5 +5,6 @@
 
 import type { SourceRow } from "../row";
 import { rows as bds } from "./bds";
+import { rows as vdrbw } from "./vdrbw";
 
-export const sourceRows: readonly SourceRow[] = [...bds];
+export const sourceRows: readonly SourceRow[] = [...bds, ...vdrbw];

@@ -1,4 +1,22 @@
 export { installPlatform } from "./bootstrap";
+export {
+  BACK_HOOK,
+  INTERNAL_NAVIGATION_FLAG,
+  isNativeNavigationAvailable,
+  NAV_OVERLAY_FLAG,
+  type NavigationGlobals,
+  nativeNavigation,
+  navigationGlobals,
+  RETURN_HOOK,
+  SYSTEM_BARS,
+} from "./nativeNavigation";
+export {
+  isNativeShareAvailable,
+  nativeShare,
+  type OpenUriOptions,
+  type ShareTextOptions,
+  type ShareUriOptions,
+} from "./nativeShare";
 export type { Platform } from "./platform";
 export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
 export type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
@@ -15,3 +33,4 @@ export type {
   SplashSoundPlugin,
 } from "./plugins.types";
 export { pluginNames } from "./plugins.types";
+export { splashSound } from "./splashSound";

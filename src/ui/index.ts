@@ -1,0 +1,13 @@
+export { Modal, type ModalProps } from "./Modal";
+export {
+  ADMINISTRATION_GROUP,
+  activateOnKey,
+  goToField,
+  isAdministrationSection,
+  leaveSection,
+  openSection,
+  returnFromDetail,
+  setDashboardPage,
+} from "./navigation";
+export { StagedConfirmationDialog } from "./StagedConfirmationDialog";
+export { useAppState } from "./useAppState";

@@ -1,0 +1,92 @@
+import { appStore } from "../core";
+import { getPlatform, hasPlatform, navigationGlobals } from "../native";
+
+/**
+ * Moving between the dashboards and the sections. Every screen that opens a section,
+ * jumps to a field or leaves a section uses these operations.
+ */
+
+/** Sections whose back and "Übersicht" lead to the administration dashboard. */
+export const ADMINISTRATION_GROUP: readonly string[] = [
+  "backup",
+  "personal",
+  "options",
+  "app-management",
+  "legal",
+  "about",
+  "recommend",
+];
+
+export function isAdministrationSection(key: string): boolean {
+  return ADMINISTRATION_GROUP.includes(key);
+}
+
+function scrollBehavior(): ScrollBehavior {
+  const reduced = hasPlatform() && getPlatform().device.prefersReducedMotion();
+  return reduced ? "auto" : "smooth";
+}
+
+function scrollToTop(): void {
+  if (typeof window !== "undefined") window.scrollTo({ top: 0, behavior: scrollBehavior() });
+}
+
+/** Shows the section (or a dashboard: "" main, "administration"); 50 ms later scrolls to the anchor or the top. */
+export function openSection(sectionKey: string, anchorId?: string): void {
+  appStore.update({ activeSection: String(sectionKey ?? "") });
+  setTimeout(() => {
+    if (typeof document === "undefined") return;
+    const target = anchorId ? document.getElementById(anchorId) : null;
+    if (target) target.scrollIntoView({ behavior: scrollBehavior(), block: "start" });
+    else scrollToTop();
+  }, 50);
+}
+
+/** Closes the field-help dialog and opens the section at the anchor. */
+export function goToField(sectionKey: string, anchorId?: string): void {
+  appStore.update({ fieldHelpEntry: null });
+  openSection(sectionKey, anchorId);
+}
+
+interface ActivationEvent {
+  key?: unknown;
+  preventDefault(): void;
+}
+
+/**
+ * For elements that act as buttons but are not buttons: Enter or Space runs the action
+ * (without the key's own effect), any other key does nothing; a tap or click runs it.
+ */
+export function activateOnKey(event: ActivationEvent, action: () => void): void {
+  if (typeof event.key === "string") {
+    if (event.key !== "Enter" && event.key !== " " && event.key !== "Spacebar") return;
+    event.preventDefault();
+  }
+  action();
+}
+
+/** Page 0 (quick start) or 1 (overview); anything else is turned into one of them. */
+export function setDashboardPage(page: unknown): void {
+  const n = Number(page);
+  const clamped: 0 | 1 = Number.isNaN(n) || n < 1 ? 0 : 1;
+  appStore.update({ dashboardPage: clamped });
+  setTimeout(scrollToTop, 20);
+}
+
+/** Leaves a section: administration sections to the administration dashboard, others to overview page 2. */
+export function returnFromDetail(sectionKey: string): void {
+  if (isAdministrationSection(sectionKey)) {
+    appStore.update({ activeSection: "administration" });
+  } else {
+    appStore.update({ dashboardPage: 1, activeSection: "" });
+  }
+}
+
+/** What the header buttons of a section do: the registered return hook, else only the dashboard. */
+export function leaveSection(sectionKey: string): void {
+  const hook = navigationGlobals()?.__DR_RETURN_FROM_DETAIL__;
+  if (typeof hook === "function") {
+    hook(sectionKey);
+    return;
+  }
+  appStore.update({ activeSection: isAdministrationSection(sectionKey) ? "administration" : "" });
+}

@@ -19,6 +19,8 @@ export {
   inputModeIn,
   presetInputModeIn,
 } from "./choices";
+export { DisciplinesSection } from "./DisciplinesSection";
+export { FederationSelect } from "./FederationSelect";
 export {
   DSB_STATE_GROUP,
   dsbStateFederations,

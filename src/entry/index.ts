@@ -1,29 +1,14 @@
 export { acceptShotValue, acceptTotalScore } from "./accept";
-export {
-  blankGridFor,
-  buildShotGrid,
-  emptyShotGrid,
-  type ProfileLookup,
-  stageDefinitionAt,
-  stageFieldAt,
-} from "./grid";
-export {
-  computeResult,
-  type DisciplineInput,
-  minutesBetween,
-  type ResultSummary,
-  type StageResult,
-  scoreStage,
-  toNumberOr,
-} from "./result";
+export { EntryFormSection } from "./EntryFormSection";
+export { EntryWizard } from "./EntryWizard";
 export {
   buildSessionRecord,
   cancelEdit,
   continueLastEntry,
   createEntryForm,
   deviatesFromOfficialProfile,
-  editEntry,
   type EntryTextField,
+  editEntry,
   entryMembershipId,
   findDiscipline,
   formProfile,
@@ -44,6 +29,24 @@ export {
   WITHDRAW_CONSEQUENCES,
   withdrawEntry,
 } from "./entryForm";
+export {
+  blankGridFor,
+  buildShotGrid,
+  emptyShotGrid,
+  type ProfileLookup,
+  stageDefinitionAt,
+  stageFieldAt,
+} from "./grid";
+export {
+  computeResult,
+  type DisciplineInput,
+  minutesBetween,
+  type ResultSummary,
+  type StageResult,
+  scoreStage,
+  toNumberOr,
+} from "./result";
+export { isCompleteShotValue } from "./shotInput";
 export {
   bareName,
   chooseWizardDiscipline,

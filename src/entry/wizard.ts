@@ -99,7 +99,7 @@ export function chooseWizardFederation(id: string, origin: "primary" | "dsb" | "
 
 export function chooseWizardWeapon(weaponType: string): void {
   const wizard = appStore.getState().wizard;
-  if (!wizard || !wizard.federation) return;
+  if (!wizard?.federation) return;
   if (countDisciplineChoices(wizard.federation, weaponType) === 0) return;
   patch({ step: "discipline", weaponType, page: 0, selectedProfileId: "", selectedDisciplineId: "" });
 }
@@ -115,7 +115,7 @@ export function shownWizardPage(wizard: WizardState): number {
 
 export function turnWizardPage(delta: number): void {
   const wizard = appStore.getState().wizard;
-  if (!wizard || wizard.step !== "discipline") return;
+  if (wizard?.step !== "discipline") return;
   const pages = wizardPageCount(wizard);
   patch({ page: Math.min(Math.max(0, wizard.page + delta), pages - 1) });
 }
@@ -123,7 +123,7 @@ export function turnWizardPage(delta: number): void {
 /** The swipe of the discipline step: ≥ 65 px across, ≤ 70 px up or down. */
 export function wizardSwipe(dx: number, dy: number): void {
   const wizard = appStore.getState().wizard;
-  if (!wizard || wizard.step !== "discipline") return;
+  if (wizard?.step !== "discipline") return;
   if (Math.abs(dx) < 65 || Math.abs(dy) > 70) return;
   turnWizardPage(dx < 0 ? 1 : -1);
 }

@@ -1,3 +1,4 @@
+export { PersonalSection } from "./PersonalSection";
 export {
   addMembership,
   defaultEntryMembershipId,

@@ -1,0 +1,109 @@
+import { FieldLabel } from "../help/FieldLabel";
+import { useAppState } from "../ui";
+import { FederationSelect } from "./FederationSelect";
+import { weaponTypes } from "./federations";
+import {
+  type DisciplineFormField,
+  deleteDiscipline,
+  saveOwnDiscipline,
+  setDisciplineFormFederation,
+  setDisciplineFormField,
+} from "./ownDisciplines";
+
+const TEXT_FIELDS: { number: string; name: string; field: DisciplineFormField; placeholder?: string }[] = [
+  { number: "4.8", name: "Entfernung", field: "distance" },
+  { number: "4.9", name: "Anschlag", field: "stance" },
+  { number: "4.10", name: "Erlaubte Kaliber", field: "caliber" },
+  { number: "4.11", name: "Zeitvorgabe", field: "timeRule" },
+];
+
+/** Section 4.0: a new own discipline, and the list of all disciplines with use and delete. */
+export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) => void }) {
+  const form = useAppState((s) => s.disciplineForm);
+  const disciplines = useAppState((s) => s.disciplines);
+  const set = (field: DisciplineFormField) => (e: { target: { value: string } }) =>
+    setDisciplineFormField(field, e.target.value);
+
+  return (
+    <div className="disciplines-section">
+      <div className="form-grid">
+        <FieldLabel number="4.1" name="Verband">
+          <FederationSelect value={form.federation} onChange={setDisciplineFormFederation} />
+        </FieldLabel>
+        <FieldLabel number="4.2" name="Waffenart">
+          <select value={form.weaponType} onChange={set("weaponType")}>
+            {weaponTypes.map((w) => (
+              <option key={w} value={w}>
+                {w}
+              </option>
+            ))}
+          </select>
+        </FieldLabel>
+        <FieldLabel number="4.3" name="Kürzel / Nummer">
+          <input type="text" value={form.code} placeholder="optional" onChange={set("code")} />
+        </FieldLabel>
+        <FieldLabel number="4.4" name="Name">
+          <input type="text" value={form.name} placeholder="z. B. Luftgewehr 10 m" onChange={set("name")} />
+        </FieldLabel>
+        <FieldLabel number="4.5" name="Durchgänge / Serien">
+          <input type="number" inputMode="numeric" min={1} value={form.serien} onChange={set("serien")} />
+        </FieldLabel>
+        <FieldLabel number="4.6" name="Schüsse je Durchgang / Serie">
+          <input
+            type="number"
+            inputMode="numeric"
+            min={1}
+            value={form.schuesseProSerie}
+            onChange={set("schuesseProSerie")}
+          />
+        </FieldLabel>
+        <FieldLabel number="4.7" name="Maximalwert pro Schuss">
+          <input
+            type="number"
+            inputMode="decimal"
+            min={1}
+            step={0.1}
+            value={form.maxProSchuss}
+            onChange={set("maxProSchuss")}
+          />
+        </FieldLabel>
+        {TEXT_FIELDS.map((f) => (
+          <FieldLabel key={f.field} number={f.number} name={f.name}>
+            <input type="text" value={form[f.field]} onChange={set(f.field)} />
+          </FieldLabel>
+        ))}
+        <FieldLabel number="4.12" name="Notiz" className="wide">
+          <textarea rows={3} value={form.note} placeholder="z. B. Auflage, Freihand, Kaliber" onChange={set("note")} />
+        </FieldLabel>
+      </div>
+      <div className="form-actions">
+        <button type="button" className="button primary large" onClick={() => void saveOwnDiscipline()}>
+          4.13 Disziplin speichern
+        </button>
+      </div>
+      {disciplines.length === 0 ? (
+        <p className="empty-note">Noch keine Disziplin angelegt.</p>
+      ) : (
+        <ul className="discipline-list">
+          {disciplines.map((d) => (
+            <li className="list-item" key={d.id}>
+              <div className="list-item-text">
+                <strong>{String(d.name ?? "")}</strong>
+                <span className="list-item-meta">{`${d.serien} Serien · ${d.schuesseProSerie} Schüsse · Max. ${d.maxProSchuss}`}</span>
+                {typeof d.note === "string" && d.note !== "" && <span className="list-item-note">{d.note}</span>}
+              </div>
+              <div className="list-item-actions">
+                <button type="button" className="button secondary" onClick={() => onUse(d.id)}>
+                  4.14 Verwenden
+                </button>
+                <button type="button" className="button danger" onClick={() => void deleteDiscipline(d.id)}>
+                  4.15 Löschen
+                </button>
+              </div>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,479 @@
+import { type KeyboardEvent, useMemo, useRef } from "react";
+import { FederationSelect, inputModeOf, profilesIn, weaponTypes } from "../catalog";
+import { appStore, formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
+import { FieldLabel } from "../help/FieldLabel";
+import { sortMemberships } from "../profile";
+import { useAppState } from "../ui";
+import {
+  cancelEdit,
+  deviatesFromOfficialProfile,
+  findDiscipline,
+  formProfile,
+  saveEntry,
+  selectOfficialProfile,
+  setEntryFederation,
+  setEntryField,
+  setEntryMembership,
+  setEntryType,
+  setEntryWeaponType,
+  useDisciplineForEntry as startEntryWithDiscipline,
+  switchInputMode,
+  typeShotValue,
+  typeTotalScore,
+} from "./entryForm";
+import { stageDefinitionAt, stageFieldAt } from "./grid";
+import { computeResult, scoreStage } from "./result";
+import { isCompleteShotValue } from "./shotInput";
+
+const OWN = "Eigene Disziplin";
+
+function TypeChoice({ type, onChange }: { type: string; onChange: (t: "training" | "wettkampf") => void }) {
+  return (
+    <fieldset className="choice-field">
+      <legend className="field-label-composed">
+        <span className="field-caption">
+          <span className="field-number">1.2</span> <strong className="field-name">Training/Wettkampfergebnis</strong>
+        </span>
+      </legend>
+      <div className="segmented" role="radiogroup" aria-required="true" aria-label="Training oder Wettkampf auswählen">
+        {(["training", "wettkampf"] as const).map((t) => (
+          // biome-ignore lint/a11y/useSemanticElements: a segmented control of two buttons
+          <button
+            key={t}
+            type="button"
+            role="radio"
+            aria-checked={type === t}
+            className={type === t ? "segment active" : "segment"}
+            onClick={() => onChange(t)}
+          >
+            {t === "training" ? "Training" : "Wettkampf"}
+          </button>
+        ))}
+      </div>
+      <p className="field-hint">
+        Genau eine Auswahl ist erforderlich. Erst danach werden die nächsten Eingabefelder freigeschaltet.
+      </p>
+    </fieldset>
+  );
+}
+
+function ProcedureCards({ profile }: { profile: OfficialProfile }) {
+  const verified = profile.reviewStatus === "manuell-geprüft";
+  return (
+    <section className="procedure" aria-label="Regelwerksablauf">
+      <div className="shooting-procedure-card">
+        <h4>Vor dem Schießen</h4>
+        <p>
+          {profile.beforeShooting ||
+            "Kein vollständiger wörtlicher Ablauf verifiziert. Aktuelle Sportordnung und Schießleiteranweisung beachten."}
+        </p>
+      </div>
+      <div className="shooting-procedure-card">
+        <h4>Nach dem Schießen</h4>
+        <p>
+          {profile.afterShooting ||
+            "Kein vollständiger wörtlicher Ablauf verifiziert. Sicherheit herstellen und Schießleiteranweisung beachten."}
+        </p>
+      </div>
+      <p className={verified ? "review-line verified" : "review-line pending"}>
+        <span>Prüfstatus:</span> {profile.reviewStatus} · <span>Regelstand:</span>{" "}
+        {profile.ruleStatus || "nicht angegeben"}
+      </p>
+    </section>
+  );
+}
+
+/** The grid of series or stages: one card per row, one input per value. */
+function ShotGrid() {
+  const form = useAppState((s) => s.entryForm);
+  const disciplines = useAppState((s) => s.disciplines);
+  const discipline = useMemo(
+    () => disciplines.find((d) => d.id === form.disciplineId),
+    [disciplines, form.disciplineId],
+  );
+  const grid = useRef<HTMLElement>(null);
+  const rows = form.shotValues;
+
+  const focusNext = (row: number, column: number) => {
+    const inputs = grid.current?.querySelectorAll<HTMLInputElement>("input.shot-input");
+    if (!inputs) return;
+    const list = [...inputs];
+    const index = list.findIndex((i) => i.dataset.row === String(row) && i.dataset.col === String(column));
+    list[index + 1]?.focus();
+    list[index + 1]?.select();
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>, row: number, column: number) => {
+    if (event.key === "Enter") {
+      event.preventDefault();
+      focusNext(row, column);
+    }
+  };
+
+  const entered = rows.reduce((n, row) => n + row.filter((v) => v !== "" && v !== null && v !== undefined).length, 0);
+  const cells = rows.reduce((n, row) => n + row.length, 0);
+  const planned = (typeof discipline?.totalShots === "number" && discipline.totalShots) || cells;
+  const summary = computeResult(form, discipline);
+
+  return (
+    <section className="shot-grid" id="quick-result-entry" ref={grid} aria-label="1.21 Durchgänge und Ergebniswerte">
+      {rows.map((row, i) => {
+        const stage = stageDefinitionAt(discipline, i);
+        const result = scoreStage(row, stage);
+        const facts = stage ? [stage.distance, stage.stance, stage.timeRule, stage.target].filter((t) => t) : [];
+        return (
+          <section className="series-card" key={form.seriesIds?.[i] ?? i} aria-label={stage?.label || `Serie ${i + 1}`}>
+            <header className="series-head">
+              <h4>
+                <span className="field-number">1.21</span> {stage?.label || `Serie ${i + 1}`}
+              </h4>
+              <span className={result.disqualified ? "series-sum disqualified" : "series-sum"}>
+                {result.disqualified ? "Disqualifiziert" : `Summe ${formatShortest(result.score)}`}
+              </span>
+            </header>
+            {facts.length > 0 && <p className="stage-facts">{facts.join(" · ")}</p>}
+            {stage?.scoringRule && <p className="stage-rule">{stage.scoringRule}</p>}
+            <div className="shot-cells">
+              {row.map((value, k) => {
+                const field = stageFieldAt(discipline, i, k);
+                const label = field?.label || `Schuss ${k + 1}`;
+                return (
+                  <label className="shot-cell" key={form.shotIds?.[i]?.[k] ?? k}>
+                    <span className="shot-label">{label}</span>
+                    <input
+                      className="shot-input"
+                      data-row={i}
+                      data-col={k}
+                      type="text"
+                      inputMode="decimal"
+                      enterKeyHint="next"
+                      autoComplete="off"
+                      aria-label={`1.21 ${stage?.label || `Serie ${i + 1}`} ${label}`}
+                      value={String(value ?? "")}
+                      onKeyDown={(e) => onKeyDown(e, i, k)}
+                      onChange={(e) => {
+                        const typed = e.target.value;
+                        if (
+                          typeShotValue(i, k, typed) &&
+                          isCompleteShotValue(typed.replace(",", "."), field, discipline?.maxProSchuss)
+                        ) {
+                          focusNext(i, k);
+                        }
+                      }}
+                    />
+                  </label>
+                );
+              })}
+            </div>
+            {stage?.safety && (
+              <p className="stage-safety">
+                <strong>Sicherheit:</strong> {stage.safety}
+              </p>
+            )}
+          </section>
+        );
+      })}
+      <p className="grid-summary">
+        <span>{`Schüsse: ${entered} / ${planned || "–"}`}</span>
+        <strong>{`Summe: ${formatShortest(summary.total)} Ringe`}</strong>
+      </p>
+    </section>
+  );
+}
+
+function Figures() {
+  const form = useAppState((s) => s.entryForm);
+  const disciplines = useAppState((s) => s.disciplines);
+  const discipline = disciplines.find((d) => d.id === form.disciplineId);
+  if (!discipline || !form.inputMode) return null;
+  const r = computeResult(form, discipline);
+  const complete = discipline.automaticScoreComplete !== false;
+  return (
+    <dl className="figures">
+      <div className="stat-box">
+        <dt>1.16 Schüsse</dt>
+        <dd>{r.shotCount}</dd>
+      </div>
+      <div className="stat-box main">
+        <dt>1.17 Gesamt</dt>
+        <dd>{formatShortest(r.total)}</dd>
+      </div>
+      <div className="stat-box main">
+        <dt>1.18 Prozent</dt>
+        <dd>{complete ? `${formatTwoDecimals(r.percent)} %` : "nicht vollständig"}</dd>
+      </div>
+      <div className="stat-box">
+        <dt>1.19 Schnitt</dt>
+        <dd>{formatTwoDecimals(r.average)}</dd>
+      </div>
+      <div className="stat-box">
+        <dt>1.20 Dauer</dt>
+        <dd>{`${r.durationMinutes} Min.`}</dd>
+      </div>
+      {r.disqualified && (
+        <div className="stat-box alert">
+          <dt>Status</dt>
+          <dd>Disqualifiziert</dd>
+        </div>
+      )}
+    </dl>
+  );
+}
+
+function ResultInput() {
+  const form = useAppState((s) => s.entryForm);
+  const editing = useAppState((s) => s.editingEntryId);
+  const catalog = useAppState((s) => s.officialCatalog);
+  const disciplines = useAppState((s) => s.disciplines);
+  const discipline = disciplines.find((d) => d.id === form.disciplineId);
+  if (!discipline) {
+    return (
+      <p className="placeholder-note" id="result-input-start">
+        Nach der Disziplinauswahl wird zuerst die zulässige Eingabeart festgelegt.
+      </p>
+    );
+  }
+  void catalog;
+  const profile = formProfile(form, discipline);
+  const hasShotValues = normalizeShotValues(form.shotValues).some((r) => r.some((v) => v !== ""));
+  const mode = editing && form.inputMode === "shots" && hasShotValues ? "choice" : inputModeOf(discipline, profile);
+  return (
+    <section className="result-input" id="result-input-start">
+      {mode === "total-only" ? (
+        <div className="mode-fixed">
+          <strong>Gesamtringzahl eingeben</strong>
+          <p>Für diese Disziplin ist die strukturierte Einzelschusseingabe nicht vollständig hinterlegt.</p>
+        </div>
+      ) : (
+        <fieldset className="mode-choice" aria-label="Gesamtringzahl eingeben: Ja oder Nein">
+          <span className="mode-caption">Gesamtringzahl eingeben:</span>
+          <div className="segmented">
+            <button
+              type="button"
+              className={form.inputMode === "total" ? "segment active" : "segment"}
+              aria-pressed={form.inputMode === "total"}
+              onClick={() => void switchInputMode("total")}
+            >
+              Ja
+            </button>
+            <button
+              type="button"
+              className={form.inputMode === "shots" ? "segment active" : "segment"}
+              aria-pressed={form.inputMode === "shots"}
+              onClick={() => void switchInputMode("shots")}
+            >
+              Nein
+            </button>
+          </div>
+          {!form.inputMode && (
+            <p className="field-hint">Bitte Ja oder Nein auswählen. Erst danach wird die Ergebniseingabe geöffnet.</p>
+          )}
+        </fieldset>
+      )}
+      {form.inputMode === "total" && (
+        <FieldLabel number="1.21" name="Gesamtringzahl" className="total-field">
+          <input
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            value={form.totalScore}
+            onChange={(e) => typeTotalScore(e.target.value)}
+          />
+          <span className="field-hint">Einzelschüsse werden in diesem Modus nicht gespeichert.</span>
+        </FieldLabel>
+      )}
+      {!form.inputMode && (
+        <p className="placeholder-note">Bitte zuerst oben auswählen: Gesamtringzahl eingeben – Ja oder Nein.</p>
+      )}
+      {form.inputMode === "shots" && <ShotGrid />}
+    </section>
+  );
+}
+
+/** Section 1.0: recording or editing one result. */
+export function EntryFormSection() {
+  const form = useAppState((s) => s.entryForm);
+  const editing = useAppState((s) => s.editingEntryId);
+  const catalog = useAppState((s) => s.officialCatalog);
+  const disciplines = useAppState((s) => s.disciplines);
+  const profile = useAppState((s) => s.profile);
+  const sortMode = useAppState((s) => s.membershipSortMode);
+  const locked = form.type === "";
+  const ownDisciplines = useMemo(() => disciplines.filter((d) => !d.isOfficial), [disciplines]);
+  const profiles = useMemo(
+    () => (form.federation && form.federation !== OWN ? profilesIn(catalog, form.federation, form.weaponType) : []),
+    [form.federation, form.weaponType, catalog],
+  );
+  const memberships = useMemo(
+    () => sortMemberships(profile.memberships?.dynamic ?? [], sortMode).filter((m) => m.status === "aktiv"),
+    [profile, sortMode],
+  );
+  const officialProfile = form.officialProfileId ? formProfile(form, findDiscipline(form.disciplineId)) : undefined;
+
+  return (
+    <div className="entry-form" id="erfassung-form">
+      {editing && <p className="notice">Bearbeitungsmodus: Änderungen überschreiben den gewählten Eintrag.</p>}
+      <div className="form-grid">
+        <FieldLabel number="1.1" name="Verband">
+          <FederationSelect value={form.federation} onChange={setEntryFederation} />
+        </FieldLabel>
+        <TypeChoice type={form.type} onChange={setEntryType} />
+        {locked && (
+          <p className="warning" role="alert">
+            Bitte Training oder Wettkampf auswählen. Ohne Auswahl sind die nächsten Felder gesperrt.
+          </p>
+        )}
+        <FieldLabel number="1.3" name="Waffenart">
+          <select value={form.weaponType} disabled={locked} onChange={(e) => setEntryWeaponType(e.target.value)}>
+            {weaponTypes.map((w) => (
+              <option key={w} value={w}>
+                {w}
+              </option>
+            ))}
+          </select>
+        </FieldLabel>
+        <FieldLabel number="1.4" name="Disziplin">
+          {form.federation === OWN ? (
+            <select
+              value={form.disciplineId}
+              disabled={locked}
+              onChange={(e) => e.target.value && startEntryWithDiscipline(e.target.value)}
+            >
+              <option value="">Eigene Disziplin wählen</option>
+              {ownDisciplines.map((d) => (
+                <option key={d.id} value={d.id}>
+                  {String(d.name ?? "")}
+                </option>
+              ))}
+            </select>
+          ) : (
+            <select
+              value={form.officialProfileId}
+              disabled={locked}
+              onChange={(e) => selectOfficialProfile(e.target.value)}
+            >
+              <option value="">Bitte wählen</option>
+              {profiles.map((p) => (
+                <option key={p.id} value={p.id}>
+                  {`${p.code} – ${p.name}`}
+                </option>
+              ))}
+            </select>
+          )}
+        </FieldLabel>
+        <FieldLabel number="1.6" name="Zuordnung / Organisation">
+          <select value={form.membershipId} disabled={locked} onChange={(e) => setEntryMembership(e.target.value)}>
+            <option value="">Privat / keine Organisation</option>
+            {memberships.map((m) => (
+              <option key={m.id} value={m.id}>
+                {`${m.federation ? `${m.federation} · ` : ""}${m.organization || "Organisation ohne Namen"}`}
+              </option>
+            ))}
+          </select>
+        </FieldLabel>
+        <FieldLabel number="1.7" name="Datum">
+          <input
+            type="date"
+            value={form.date}
+            disabled={locked}
+            onChange={(e) => setEntryField("date", e.target.value)}
+          />
+        </FieldLabel>
+        <FieldLabel number="1.8" name="Von Uhrzeit">
+          <input
+            type="time"
+            value={form.startTime}
+            disabled={locked}
+            onChange={(e) => setEntryField("startTime", e.target.value)}
+          />
+        </FieldLabel>
+        <FieldLabel number="1.9" name="Bis Uhrzeit">
+          <input
+            type="time"
+            value={form.endTime}
+            disabled={locked}
+            onChange={(e) => setEntryField("endTime", e.target.value)}
+          />
+        </FieldLabel>
+      </div>
+      {officialProfile && (
+        <div className="profile-row">
+          <button
+            type="button"
+            className="button secondary"
+            disabled={locked}
+            onClick={() => appStore.update({ disciplineInfoProfile: officialProfile })}
+          >
+            1.15 Disziplin erklären
+          </button>
+          <span className={deviatesFromOfficialProfile(form) ? "badge warn" : "badge ok"}>
+            {deviatesFromOfficialProfile(form)
+              ? "Vom offiziellen Disziplinprofil abweichend"
+              : "Offizielles Profil übernommen"}
+          </span>
+        </div>
+      )}
+      <div className="form-grid">
+        <FieldLabel number="1.10" name="Entfernung">
+          <input
+            type="text"
+            value={form.distance}
+            disabled={locked}
+            onChange={(e) => setEntryField("distance", e.target.value)}
+          />
+        </FieldLabel>
+        <FieldLabel number="1.11" name="Anschlag / Haltung">
+          <input
+            type="text"
+            value={form.stance}
+            disabled={locked}
+            onChange={(e) => setEntryField("stance", e.target.value)}
+          />
+        </FieldLabel>
+        <FieldLabel number="1.12" name="Erlaubte Kaliber">
+          <input
+            type="text"
+            value={form.caliber}
+            disabled={locked}
+            onChange={(e) => setEntryField("caliber", e.target.value)}
+          />
+        </FieldLabel>
+        <FieldLabel number="1.13" name="Zeitvorgabe">
+          <input
+            type="text"
+            value={form.timeRule}
+            disabled={locked}
+            onChange={(e) => setEntryField("timeRule", e.target.value)}
+          />
+        </FieldLabel>
+        <FieldLabel number="1.14" name="Notiz" className="wide">
+          <textarea
+            value={form.note}
+            disabled={locked}
+            rows={3}
+            placeholder="z. B. Wind, Visierung, Schießstand, Besonderheiten"
+            onChange={(e) => setEntryField("note", e.target.value)}
+          />
+        </FieldLabel>
+      </div>
+      {officialProfile && <ProcedureCards profile={officialProfile} />}
+      <ResultInput />
+      <Figures />
+      <div className="form-actions">
+        <button
+          type="button"
+          className="button primary large"
+          disabled={locked || !form.inputMode}
+          onClick={() => void saveEntry()}
+        >
+          {editing ? "1.22 Änderungen speichern" : "1.22 Eintrag speichern"}
+        </button>
+        {editing && (
+          <button type="button" className="button secondary" onClick={() => cancelEdit()}>
+            1.23 Bearbeiten abbrechen
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,274 @@
+import { useRef } from "react";
+import { countDisciplineChoices, listDisciplineChoices, weaponTypes } from "../catalog";
+import type { WizardState } from "../core";
+import { Modal, useAppState } from "../ui";
+import {
+  bareName,
+  chooseWizardDiscipline,
+  chooseWizardFederation,
+  chooseWizardType,
+  chooseWizardWeapon,
+  finishWizard,
+  shownWizardPage,
+  turnWizardPage,
+  WIZARD_PAGE_SIZE,
+  wizardBack,
+  wizardFederationChoices,
+  wizardHeaders,
+  wizardPageCount,
+  wizardSelection,
+  wizardSubtitle,
+  wizardSwipe,
+  wizardToOverview,
+  wizardTrail,
+} from "./wizard";
+
+function Choice({
+  title,
+  hint,
+  disabled,
+  onClick,
+}: {
+  title: string;
+  hint: string;
+  disabled?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className="wizard-choice" disabled={disabled} onClick={onClick}>
+      <strong>{title}</strong>
+      <span>{hint}</span>
+    </button>
+  );
+}
+
+const disciplines = (n: number) => `${n} Disziplinen`;
+
+function TypeStep() {
+  return (
+    <div className="wizard-choices">
+      <Choice
+        title="Training"
+        hint="Freies persönliches Training erfassen"
+        onClick={() => chooseWizardType("training")}
+      />
+      <Choice
+        title="Wettkampf"
+        hint="Regelgerecht nach Disziplin trainieren"
+        onClick={() => chooseWizardType("wettkampf")}
+      />
+    </div>
+  );
+}
+
+function FederationStep() {
+  return (
+    <div className="wizard-choices">
+      <Choice
+        title="DSU"
+        hint={disciplines(countDisciplineChoices("DSU"))}
+        onClick={() => chooseWizardFederation("DSU")}
+      />
+      <Choice
+        title="BDMP"
+        hint={disciplines(countDisciplineChoices("BDMP"))}
+        onClick={() => chooseWizardFederation("BDMP")}
+      />
+      <Choice title="DSB" hint="Hauptverband und Landesverbände" onClick={() => chooseWizardFederation("DSB")} />
+      <Choice title="Weitere …" hint="Übrige Verbände anzeigen" onClick={() => chooseWizardFederation("Weitere")} />
+      <Choice
+        title="Eigene …"
+        hint={`${countDisciplineChoices("Eigene Disziplin")} eigene Disziplinen`}
+        onClick={() => chooseWizardFederation("Eigene Disziplin")}
+      />
+    </div>
+  );
+}
+
+function FederationListStep({ step }: { step: "dsb" | "other" }) {
+  return (
+    <div className="wizard-choices">
+      {wizardFederationChoices(step).map((f) => (
+        <Choice
+          key={f.id}
+          title={f.text}
+          hint={f.count > 0 ? disciplines(f.count) : "Noch keine Disziplinwerte im Katalog"}
+          disabled={f.count === 0}
+          onClick={() => chooseWizardFederation(f.id, step)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function WeaponStep({ wizard }: { wizard: WizardState }) {
+  return (
+    <div className="wizard-choices">
+      {weaponTypes.map((w) => {
+        const n = countDisciplineChoices(wizard.federation, w);
+        return (
+          <Choice
+            key={w}
+            title={w}
+            hint={n > 0 ? disciplines(n) : "Keine passende Disziplin"}
+            disabled={n === 0}
+            onClick={() => chooseWizardWeapon(w)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function DisciplineStep({ wizard }: { wizard: WizardState }) {
+  const list = listDisciplineChoices(wizard.federation, wizard.weaponType);
+  const pages = wizardPageCount(wizard);
+  const page = shownWizardPage(wizard);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  if (list.length === 0) return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
+  const shown = list.slice(page * WIZARD_PAGE_SIZE, page * WIZARD_PAGE_SIZE + WIZARD_PAGE_SIZE);
+  return (
+    <div
+      onTouchStart={(e) => {
+        start.current = e.touches.length === 1 ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null;
+      }}
+      onTouchEnd={(e) => {
+        const s = start.current;
+        start.current = null;
+        const t = e.changedTouches[0];
+        if (s && t) wizardSwipe(t.clientX - s.x, t.clientY - s.y);
+      }}
+    >
+      <div className="wizard-choices">
+        {shown.map((item) => {
+          const code = typeof item.code === "string" && item.code ? item.code : "Eigene";
+          return (
+            <Choice
+              key={item.id}
+              title={`${code} – ${bareName(item.name)}`}
+              hint={item.inputModel === "manual-total" ? "Nur Gesamtergebnis" : "Einzelschüsse oder Gesamtringzahl"}
+              onClick={() => chooseWizardDiscipline(item)}
+            />
+          );
+        })}
+      </div>
+      {pages > 1 && (
+        <>
+          <div className="wizard-pager">
+            <button
+              type="button"
+              className="pager-button"
+              aria-label="Vorherige Disziplinseite"
+              disabled={page === 0}
+              onClick={() => turnWizardPage(-1)}
+            >
+              ‹
+            </button>
+            <span>{`Seite ${page + 1} von ${pages}`}</span>
+            <button
+              type="button"
+              className="pager-button"
+              aria-label="Nächste Disziplinseite"
+              disabled={page >= pages - 1}
+              onClick={() => turnWizardPage(1)}
+            >
+              ›
+            </button>
+          </div>
+          <p className="field-hint">Zum Blättern wischen oder die Pfeile verwenden.</p>
+        </>
+      )}
+    </div>
+  );
+}
+
+const dash = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : "-");
+
+function InfoStep({ wizard }: { wizard: WizardState }) {
+  const item = wizardSelection(wizard) as Record<string, unknown> | undefined;
+  if (!item) return null;
+  const isProfile = Boolean(wizard.selectedProfileId);
+  const text = (k: string) => (typeof item[k] === "string" ? (item[k] as string) : "");
+  return (
+    <div className="wizard-info">
+      <button type="button" className="button primary large" onClick={() => finishWizard()}>
+        {item.inputModel === "manual-total" ? "Gesamtergebnis eingeben" : "Schüsse eingeben"}
+      </button>
+      <dl className="facts">
+        <dt>Verband</dt>
+        <dd>{text("federation") || "Eigene Disziplin"}</dd>
+        <dt>Waffenart</dt>
+        <dd>{dash(item.weaponType)}</dd>
+        <dt>Entfernung</dt>
+        <dd>{dash(item.distance)}</dd>
+        <dt>Anschlag</dt>
+        <dd>{dash(item.stance)}</dd>
+        <dt>Kaliber</dt>
+        <dd>{dash(text("caliber") || text("equipment"))}</dd>
+        <dt>Zeit</dt>
+        <dd>{dash(item.timeRule)}</dd>
+      </dl>
+      {(text("description") || text("note")) && (
+        <p className="info-description">{text("description") || text("note")}</p>
+      )}
+      {isProfile && (
+        <>
+          <div className="shooting-procedure-card">
+            <h4>Vor dem Schießen</h4>
+            <p>{text("beforeShooting") || "Aktuelle Sportordnung und Schießleiteranweisung beachten."}</p>
+          </div>
+          <div className="shooting-procedure-card">
+            <h4>Nach dem Schießen</h4>
+            <p>{text("afterShooting") || "Sicherheit herstellen und Schießleiteranweisung beachten."}</p>
+          </div>
+          {text("sourceReference") && (
+            <p className="source-line">
+              <span>Quellennachweis:</span> {text("sourceReference")}
+            </p>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The guided entry: a modal panel over the dashboard. */
+export function EntryWizard() {
+  const wizard = useAppState((s) => s.wizard);
+  useAppState((s) => s.officialCatalog);
+  useAppState((s) => s.disciplines);
+  if (!wizard) return null;
+  const heading = wizardHeaders[wizard.step];
+  const trail = wizardTrail(wizard);
+  return (
+    <Modal label={heading} className="entry-wizard">
+      <header className="wizard-header">
+        <h2>{heading}</h2>
+        <p className="wizard-subtitle">{wizardSubtitle(wizard)}</p>
+        <p className="wizard-trail">{trail.join(" › ")}</p>
+      </header>
+      {wizard.step !== "type" && (
+        <div className="wizard-summary">
+          <span className="wizard-summary-caption">Auswahl</span>
+          <span>{trail.length > 0 ? trail.join(" · ") : "Noch keine Auswahl"}</span>
+        </div>
+      )}
+      <div className="wizard-body">
+        {wizard.step === "type" && <TypeStep />}
+        {wizard.step === "federation" && <FederationStep />}
+        {(wizard.step === "dsb" || wizard.step === "other") && <FederationListStep step={wizard.step} />}
+        {wizard.step === "weapon" && <WeaponStep wizard={wizard} />}
+        {wizard.step === "discipline" && <DisciplineStep wizard={wizard} />}
+        {wizard.step === "info" && <InfoStep wizard={wizard} />}
+      </div>
+      <footer className="wizard-footer">
+        <button type="button" className="button secondary" onClick={() => wizardBack()}>
+          ← Zurück
+        </button>
+        <button type="button" className="button secondary" onClick={() => wizardToOverview()}>
+          Übersicht &amp; Menüs
+        </button>
+      </footer>
+    </Modal>
+  );
+}

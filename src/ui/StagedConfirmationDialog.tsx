@@ -1,0 +1,130 @@
+import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from "react";
+import {
+  advanceStagedConfirmation,
+  cancelStagedConfirmation,
+  confirmStagedConfirmation,
+  setStagedPhrase,
+} from "../core";
+import { Modal } from "./Modal";
+import { useAppState } from "./useAppState";
+
+/** Taps closer together than this count as a double tap and are dropped. */
+const DOUBLE_TAP_MS = 350;
+
+/**
+ * The staged deletion dialog. Each stage states what is deleted and what follows; only
+ * the last stage has a delete button, which arms after a delay or an exactly typed phrase.
+ */
+export function StagedConfirmationDialog() {
+  const dialog = useAppState((s) => s.stagedConfirmation);
+  const phrase = useAppState((s) => s.stagedPhrase);
+  const armed = useAppState((s) => s.stagedArmed);
+  const lastTap = useRef(0);
+  const phraseField = useRef<HTMLInputElement>(null);
+  const stage = dialog?.stage ?? 0;
+  const token = dialog?.token ?? "";
+
+  useEffect(() => {
+    if (token && phraseField.current) phraseField.current.focus();
+  }, [token]);
+
+  if (!dialog) return null;
+  const last = dialog.stage >= dialog.totalStages;
+
+  /** Runs the action unless it follows another tap within the double-tap window. */
+  const guarded = (action: () => void) => (event: MouseEvent) => {
+    const now = event.timeStamp || performance.now();
+    if (now - lastTap.current < DOUBLE_TAP_MS) {
+      event.preventDefault();
+      return;
+    }
+    lastTap.current = now;
+    action();
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Enter") {
+      event.preventDefault();
+      event.stopPropagation();
+    } else if (event.key === "Escape") {
+      event.preventDefault();
+      cancelStagedConfirmation();
+    }
+  };
+
+  return (
+    <Modal label={dialog.title} onBackdrop={() => cancelStagedConfirmation()} className="staged-confirmation">
+      <div className="staged-body" onKeyDown={onKeyDown} onDoubleClick={(e) => e.preventDefault()} data-stage={stage}>
+        <div className="staged-stage-line">
+          <span className="staged-stage-text">{`Sicherheitsstufe ${dialog.stage} von ${dialog.totalStages}`}</span>
+          <span className="staged-stage-dots" aria-hidden="true">
+            {Array.from({ length: dialog.totalStages }, (_, i) => (
+              <span key={i} className={i < dialog.stage ? "dot done" : "dot"} />
+            ))}
+          </span>
+        </div>
+        <h2 className="staged-title">{dialog.title}</h2>
+        <p className="staged-target">{dialog.target}</p>
+        {dialog.detailLines.length > 0 && (
+          <ul className="staged-details">
+            {dialog.detailLines.map((line, i) => (
+              <li key={`${i}-${line}`}>{line}</li>
+            ))}
+          </ul>
+        )}
+        <div className="staged-count">
+          <span className="staged-count-label">{dialog.countLabel}</span>
+          <strong className="staged-count-value">{dialog.count}</strong>
+        </div>
+        <p className="staged-consequences">{dialog.consequences}</p>
+        {!last ? (
+          <div className="staged-actions">
+            <button type="button" className="button secondary" onClick={guarded(cancelStagedConfirmation)}>
+              Abbrechen
+            </button>
+            <button type="button" className="button primary" onClick={guarded(advanceStagedConfirmation)}>
+              {dialog.stage === 1 ? "Zur zweiten Bestätigung" : "Zur dritten Bestätigung"}
+            </button>
+          </div>
+        ) : (
+          <>
+            {dialog.requiredPhrase !== "" && (
+              <div className="staged-phrase">
+                <p className="staged-warning">
+                  <strong>LETZTE WARNUNG: Wirklich den vollständigen Datenbestand löschen?</strong>
+                </p>
+                <label className="staged-phrase-label">
+                  <span>Zur Bestätigung exakt eingeben:</span> <strong>{dialog.requiredPhrase}</strong>
+                  <input
+                    ref={phraseField}
+                    type="text"
+                    value={phrase}
+                    autoComplete="off"
+                    autoCorrect="off"
+                    autoCapitalize="off"
+                    spellCheck={false}
+                    onChange={(e) => setStagedPhrase(e.target.value)}
+                  />
+                </label>
+              </div>
+            )}
+            <div className="staged-actions">
+              <button
+                type="button"
+                className={armed ? "button danger armed" : "button danger"}
+                disabled={!armed}
+                aria-disabled={!armed}
+                onClick={guarded(() => void confirmStagedConfirmation())}
+              >
+                {dialog.finalButtonLabel}
+              </button>
+              <button type="button" className="button secondary" onClick={guarded(cancelStagedConfirmation)}>
+                Abbrechen
+              </button>
+            </div>
+          </>
+        )}
+      </div>
+    </Modal>
+  );
+}

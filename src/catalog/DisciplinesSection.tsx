@@ -1,4 +1,4 @@
-import { FieldLabel } from "../help/FieldLabel";
+import { FieldLabel } from "../help";
 import { useAppState } from "../ui";
 import { FederationSelect } from "./FederationSelect";
 import { weaponTypes } from "./federations";

@@ -19,6 +19,7 @@ export {
   inputModeIn,
   presetInputModeIn,
 } from "./choices";
+export { closeDisciplineInfo, DisciplineInfoDialog, showDisciplineInfo } from "./DisciplineInfoDialog";
 export { DisciplinesSection } from "./DisciplinesSection";
 export { FederationSelect } from "./FederationSelect";
 export {
@@ -60,6 +61,15 @@ export {
   RUNTIME_CATALOG_PATH,
   RUNTIME_PROFILE_COUNT,
 } from "./officialCatalog";
+export {
+  containsGermanMarker,
+  isLanguageNeutral,
+  type OfficialTextKind,
+  officialTextFallbacks,
+  safeWebUrl,
+  translateOfficialProfile,
+  translateOfficialText,
+} from "./officialTexts";
 export {
   countFieldValue,
   type DisciplineFormField,

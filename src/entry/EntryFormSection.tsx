@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useMemo, useRef } from "react";
-import { FederationSelect, inputModeOf, profilesIn, weaponTypes } from "../catalog";
+import { FederationSelect, inputModeOf, profilesIn, showDisciplineInfo, weaponTypes } from "../catalog";
 import { appStore, formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
-import { FieldLabel } from "../help/FieldLabel";
+import { FieldLabel } from "../help";
 import { sortMemberships } from "../profile";
 import { useAppState } from "../ui";
 import {
@@ -402,7 +402,7 @@ export function EntryFormSection() {
             type="button"
             className="button secondary"
             disabled={locked}
-            onClick={() => appStore.update({ disciplineInfoProfile: officialProfile })}
+            onClick={() => showDisciplineInfo(officialProfile)}
           >
             1.15 Disziplin erklären
           </button>

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { Membership } from "../core";
-import { FieldLabel } from "../help/FieldLabel";
+import { FieldLabel } from "../help";
 import { useAppState } from "../ui";
 import {
   addMembership,

@@ -1,0 +1,112 @@
+import { appStore, type OfficialProfile } from "../core";
+import { getPlatform } from "../native";
+import { Modal, useAppState } from "../ui";
+import { type OfficialTextKind, safeWebUrl, translateOfficialText } from "./officialTexts";
+
+/** Opens the discipline information window for the profile. */
+export function showDisciplineInfo(profile: OfficialProfile | null | undefined): void {
+  if (profile) appStore.update({ disciplineInfoProfile: profile });
+}
+
+export function closeDisciplineInfo(): void {
+  appStore.update({ disciplineInfoProfile: null });
+}
+
+/** The full rule data of one catalog profile. */
+export function DisciplineInfoDialog() {
+  const profile = useAppState((s) => s.disciplineInfoProfile);
+  const language = useAppState((s) => s.settings.language);
+  if (!profile) return null;
+  const t = (value: unknown, kind: OfficialTextKind = "description") => translateOfficialText(value, kind, language);
+  const orDash = (value: string) => (value.trim() === "" ? "-" : value);
+  const raw = (value: unknown) => (typeof value === "string" ? value : "");
+  const url = safeWebUrl(profile.sourceUrl);
+  const heading = `${raw(profile.code)} – ${t(profile.name, "name")}`;
+  const facts: [string, string][] = [
+    ["Verband", raw(profile.federation)],
+    ["Kategorie", t(raw(profile.category) || raw(profile.weaponType), "name")],
+    ["Waffenart", t(profile.weaponType, "name")],
+    ["Gerät/Waffe", t(profile.equipment)],
+    ["Entfernung", raw(profile.distance)],
+    ["Anschlag", t(profile.stance)],
+    ["Kaliber", raw(profile.caliber)],
+    ["Zeit", t(profile.timeRule)],
+    ["Scheibe / Ziel", t(profile.target)],
+    ["Wertungsmodell", t(profile.inputModel)],
+    ["Regelstand", t(raw(profile.ruleStatus) || "nicht angegeben")],
+    ["Prüfstatus", t(raw(profile.reviewStatus) || "offen")],
+    ["Quellenstatus", t(raw(profile.sourceStatus) || "offen")],
+  ];
+  const conflicts = Array.isArray(profile.sourceConflicts) ? profile.sourceConflicts : [];
+  return (
+    <Modal label={heading} onBackdrop={closeDisciplineInfo} className="discipline-info">
+      <h2>{heading}</h2>
+      {profile.description && <p className="info-description">{t(profile.description)}</p>}
+      <dl className="facts">
+        {facts.map(([label, value]) => (
+          <div className="fact" key={label}>
+            <dt>{label}</dt>
+            <dd>{orDash(value)}</dd>
+          </div>
+        ))}
+      </dl>
+      <div className="shooting-procedure-card">
+        <h4>Vor dem Schießen</h4>
+        <p>{t(raw(profile.beforeShooting) || "Nicht vollständig verifiziert.", "beforeShooting")}</p>
+      </div>
+      <div className="shooting-procedure-card">
+        <h4>Nach dem Schießen</h4>
+        <p>{t(raw(profile.afterShooting) || "Nicht vollständig verifiziert.", "afterShooting")}</p>
+      </div>
+      {raw(profile.safety) && (
+        <p>
+          <strong>Sicherheit:</strong> {t(profile.safety, "safety")}
+        </p>
+      )}
+      {raw(profile.penalties) && (
+        <p>
+          <strong>Strafen/Abzüge:</strong> {t(profile.penalties, "penalties")}
+        </p>
+      )}
+      {conflicts.length > 0 && (
+        <div>
+          <strong>Offene Quellenkonflikte:</strong>
+          <ul>
+            {conflicts.map((c, i) => (
+              <li key={i}>{t(c, "sourceConflict")}</li>
+            ))}
+          </ul>
+        </div>
+      )}
+      <p className="source-line">
+        <span>Quellennachweis:</span> {raw(profile.sourceReference) || "Importkatalog"}
+        {url && (
+          <>
+            {" · "}
+            <a
+              href={url}
+              target="_blank"
+              rel="noopener noreferrer"
+              onClick={(e) => {
+                e.preventDefault();
+                getPlatform().device.openExternal(url);
+              }}
+            >
+              offizielle Quelle öffnen
+            </a>
+          </>
+        )}
+        {!url && raw(profile.sourceUrl) && <span className="plain-url">{` · ${raw(profile.sourceUrl)}`}</span>}
+      </p>
+      <p className="fixed-note">
+        Fehlende Detailregeln werden nicht geraten. Maßgeblich bleiben die aktuelle offizielle Sportordnung und die
+        konkrete Ausschreibung.
+      </p>
+      <div className="dialog-actions">
+        <button type="button" className="button secondary" onClick={closeDisciplineInfo}>
+          Schließen
+        </button>
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+/** Built-in texts (fr) needed before the language modules are loaded. */
+export const fr: Record<string, string> = {};

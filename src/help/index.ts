@@ -1,0 +1,33 @@
+// Help and localisation: the translation layer (dictionaries, pattern rules, screen and
+// dialog translation, the language switch) and the privacy texts per language.
+
+export { BUILT_IN_DICTIONARIES, BUILT_IN_PRIVACY_TEXTS, PRIVACY_KEYS, type PrivacyTexts } from "./dictionaries";
+export { FieldLabel, type FieldLabelProps } from "./FieldLabel";
+export { screenLanguage, startScreenTranslation, stopScreenTranslation } from "./screenTranslation";
+export {
+  DISPLAY_LANGUAGES,
+  type DisplayLanguage,
+  type LanguageInfo,
+  languageLabel,
+  localeFor,
+  normalizeLanguage,
+  registerDictionary,
+  registerHistoryTable,
+  resetDictionaries,
+  translate,
+  translateHistory,
+  translateMarkup,
+  translatePreservingSpace,
+} from "./translate";
+export { installDialogTranslation } from "./translateDialogs";
+export {
+  getPrivacyTexts,
+  LANGUAGE_FAILED_LOG,
+  LANGUAGE_FAILED_STATUS,
+  LANGUAGE_READY_STATUS,
+  languageLoadCount,
+  privacyTextsFor,
+  privacyTextsStore,
+  startTranslation,
+} from "./translateLanguageSwitch";
+export { PATTERN_RULES, type PatternRule, type TargetLanguage } from "./translatePatterns";

@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setPlatform } from "../native";
+import { createSimulatedDevice } from "../native/simulated";
+import {
+  localeFor,
+  PATTERN_RULES,
+  registerDictionary,
+  registerHistoryTable,
+  resetDictionaries,
+  startScreenTranslation,
+  stopScreenTranslation,
+  translate,
+  translateHistory,
+  translateMarkup,
+  translatePreservingSpace,
+} from ".";
+import { requiredLiteral } from "./translatePatterns";
+
+beforeEach(() => resetDictionaries());
+afterEach(() => stopScreenTranslation());
+
+describe("pattern rules", () => {
+  // one German text per rule, in rule order, with its English form
+  const samples: [string, string][] = [
+    ["3 ungelesen", "3 unread"],
+    ["Zuletzt gespeichert: 14:05", "Last saved: 14:05"],
+    ["Version Q 1.9.5.1", "Version Q 1.9.5.1"],
+    ["Mitgliedschaft 2", "Membership 2"],
+    ["Serie 4", "Series 4"],
+    ["Durchgang 3", "Round 3"],
+    ["Schuss 10", "Shot 10"],
+    ["Schüsse: 30 / 40", "Shots: 30 / 40"],
+    ["Summe: 385 Ringe", "Total: 385 points"],
+    [
+      "DEMO KK-50 - künstlicher Beispieldatensatz für Statistik und Auswertung.",
+      "DEMO KK-50 - artificial sample record for statistics and analysis.",
+    ],
+    ["Fehlende oder doppelte Profil-ID: BDS-1", "Missing or duplicate profile ID: BDS-1"],
+    [
+      "Erwartet werden 885 Masterprofile und 856 Q-Laufzeitprofile; gefunden wurden 880 und 850.",
+      "885 master profiles and 856 Q runtime profiles are expected; 880 and 850 were found.",
+    ],
+    ["Speichern fehlgeschlagen: Speicher voll", "Saving failed: Speicher voll"],
+    ["Katalog konnte nicht geladen werden: HTTP 404", "Catalogue could not be loaded: HTTP 404"],
+    [
+      "Dokumentpaket v3 · 3 Handbuchstufen für English · Offline-Fallback aktiv",
+      "Document package v3 · 3 manual levels for English · offline fallback active",
+    ],
+    ["Dokumentpaket-Prüfung fehlgeschlagen: x", "Document package check failed: x"],
+    [
+      "Sprachpaket v3 · 5 Sprachmodule · Deutsch-Fallback aktiv",
+      "Language package v3 · 5 language modules · German fallback active",
+    ],
+    ["Sprachpaket-Prüfung fehlgeschlagen: x", "Language package check failed: x"],
+    ["100 markierte Demodatensätze", "100 marked demo records"],
+    ["6 Demo-Disziplin(en)", "6 demo discipline(s)"],
+    ["4 echte beziehungsweise eigene Einträge bleiben erhalten", "4 real or own entries are kept"],
+    [
+      "Alle 100 Demodatensätze wurden entfernt. Eigene Daten sind erhalten geblieben.",
+      "All 100 demo records have been removed. Your own data have been kept.",
+    ],
+    ["12 Disziplin(en)", "12 discipline(s)"],
+    ["7 persönlicher Trainingseintrag/-einträge", "7 personal training entry/entries"],
+    ["2 Mitgliedschaft(en)", "2 membership(s)"],
+    [
+      "Die Disziplin „Luftpistole“ ist mit 3 Ergebniss verknüpft und kann nicht gelöscht werden. So bleiben Training, Wettkampf und DRX-Historie vollständig erhalten.",
+      "The discipline “Luftpistole” is linked to 3 results and cannot be deleted. This keeps training, competition and DRX history complete.",
+    ],
+    ["Kürzel / Nummer: 1.10", "Abbreviation / number: 1.10"],
+    ["Uhrzeit: 18:00 bis 19:30 · 90 Minuten", "Time: 18:00 to 19:30 · 90 minutes"],
+    ["Uhrzeit: 18:00 bis 19:30", "Time: 18:00 to 19:30"],
+    [
+      "Im Anhang befindet sich „Q.drx“, erstellt mit Drevon Mobile 1.9. Empfänger und Nachricht können vor dem Senden geändert werden.",
+      "The attachment contains “Q.drx”, created with Drevon Mobile 1.9. The recipient and message can be changed before sending.",
+    ],
+    [
+      "3 Eintrag/Einträge für „Luftgewehr“ als Training an J freigeben?",
+      "Release 3 entry/entries for “Luftgewehr” as Training to J?",
+    ],
+    [
+      "Vollständiges DRX-Paket mit 5 Eintrag/Einträgen wurde erstellt.",
+      "Complete DRX package with 5 entry/entries has been created.",
+    ],
+    [
+      "Masterkatalog erstellt: 40 Verbände/Unterverbände und 885 Disziplinen. Keine persönlichen Daten enthalten.",
+      "Master catalogue created: 40 federations/sub-federations and 885 disciplines. No personal data included.",
+    ],
+    ["Masterkatalog nicht lesbar (JSON).", "Master catalogue not readable (JSON)."],
+    [
+      "Masterkatalog unvollständig: 3 Verbände, 10 Profile.",
+      "Master catalogue incomplete: 3 federations, 10 profiles.",
+    ],
+    [
+      "Entwickler-Export mit 1 Verband/Verbänden und 4 selbst angelegten Disziplinen erstellt.",
+      "Developer export created with 1 federation(s) and 4 self-created disciplines.",
+    ],
+    ["Sicherung mit 5 Disziplinen und 20 Einträgen einlesen?", "Import backup with 5 disciplines and 20 entries?"],
+    ["Verbandslogo „DSB“ auswählen?", "Select federation logo “DSB”?"],
+    [
+      "Bereich 4.0 geöffnet. Die gesuchte Kennung liegt in diesem Bereich.",
+      "Section 4.0 opened. The code you are looking for is in this section.",
+    ],
+    ["Verein/Organisation: SV Tell", "Club/organisation: SV Tell"],
+    ["App-Version: 1.9.5.1", "App version: 1.9.5.1"],
+    ["Русский – tippen für nächste Sprache", "Русский – tap for next language"],
+    ["Schnellzugriff auf 11.0", "Quick access to 11.0"],
+    ["Q 1.9.5.1 – EXTERNE BETA Standardlayout, Seite 1 von 2", "Q 1.9.5.1 – EXTERNE BETA Standardlayout, page 1 of 2"],
+    ["Mitgliedschaft 2 nach oben verschieben", "Move membership 2 up"],
+    ["Mitgliedschaft 2 nach unten verschieben", "Move membership 2 down"],
+    ["Gesamt 385 · Schnitt 96.25 · 96.25 %", "Total 385 · average 96.25 · 96.25%"],
+  ];
+  it("has one sample per rule, and each sample is decided by its own rule", () => {
+    expect(samples).toHaveLength(PATTERN_RULES.length);
+    samples.forEach(([german], index) => {
+      const first = PATTERN_RULES.findIndex((rule) => rule.pattern.test(german));
+      expect(first, german).toBe(index);
+    });
+  });
+
+  it.each(samples)("%s → %s", (german, english) => {
+    expect(translate(german, "en")).toBe(english);
+    expect(translate(german, "de")).toBe(german);
+  });
+
+  it.each([
+    ["Zuletzt gespeichert: 14:05", "ru", "Последнее сохранение: 14:05"],
+    ["Zuletzt gespeichert: 14:05", "fr", "Dernier enregistrement : 14:05"],
+    ["12 Disziplin(en)", "nl", "12 discipline(s)"],
+    ["12 Disziplin(en)", "fr", "12 discipline(s)"],
+    ["Uhrzeit: 18:00 bis 19:30 · 90 Minuten", "nl", "Tijd: 18:00 tot 19:30 · 90 minuten"],
+    ["Uhrzeit: 18:00 bis 19:30", "ru", "Время: 18:00 – 19:30"],
+    ["Summe: 97.5 Ringe", "ru", "Сумма: 97.5 очков"],
+    ["1 Mitgliedschaft(en)", "nl", "1 lidmaatschap(pen)"],
+    [
+      "Die Disziplin „LG“ ist mit 1 Ergebnis verknüpft und kann nicht gelöscht werden. So bleiben Training, Wettkampf und DRX-Historie vollständig erhalten.",
+      "en",
+      "The discipline “LG” is linked to 1 result and cannot be deleted. This keeps training, competition and DRX history complete.",
+    ],
+  ])("%s in %s gives %s", (german, language, expected) => {
+    expect(translate(german, language)).toBe(expected);
+  });
+
+  it("every target form uses only the pattern's captures, and all of them but the English plural ending", () => {
+    PATTERN_RULES.forEach((rule) => {
+      const groups = new RegExp(`${rule.pattern.source}|`).exec("")!.length - 1;
+      for (const [language, target] of Object.entries(rule.targets)) {
+        const used = new Set([...target.matchAll(/\$(\d)/g)].map((m) => Number(m[1])));
+        for (const n of used) expect(n, `${rule.pattern} ${language}`).toBeLessThanOrEqual(groups);
+        for (let n = 1; n <= groups; n += 1) {
+          const pluralEnding = rule.pattern.source.includes("Ergebnis(s?)") && n === 3 && language !== "en";
+          if (!pluralEnding) expect(used.has(n), `${rule.pattern} ${language} $${n}`).toBe(true);
+        }
+      }
+    });
+  });
+
+  it("finds the fixed part of each pattern that a matching text must contain", () => {
+    expect(requiredLiteral(/^(\d+) ungelesen$/)).toBe(" ungelesen");
+    expect(requiredLiteral(/^Schüsse:\s*(\d+)\s*\/\s*(.+)$/)).toBe("Schüsse:");
+    expect(requiredLiteral(/^Masterkatalog nicht lesbar \((.+)\)\.$/)).toBe("Masterkatalog nicht lesbar (");
+    expect(requiredLiteral(/^(.+) (.+), Seite (\d+) von 2$/)).toBe(", Seite ");
+  });
+});
+
+describe("translate", () => {
+  it("translates a numbered text through the entry for its rest, and leaves it whole when the rest has none", () => {
+    registerDictionary("en", { "Sicherung vor Deinstallation": "Backup before uninstall" });
+    expect(translate("5.1.3 Sicherung vor Deinstallation", "en")).toBe("5.1.3 Backup before uninstall");
+    expect(translate("5.1.4 Unbekannter Rest", "en")).toBe("5.1.4 Unbekannter Rest");
+    expect(translate("5 Sicherung vor Deinstallation", "en")).toBe("5 Sicherung vor Deinstallation");
+  });
+
+  it("treats an empty translation as missing", () => {
+    registerDictionary("fr", { Abbrechen: "" });
+    expect(translate("Abbrechen", "fr")).toBe("Abbrechen");
+  });
+
+  it("finds a key with its line breaks stored as backslash-n and gives the translation with line breaks", () => {
+    registerDictionary("nl", { "Erste Zeile\\nZweite Zeile": "Eerste regel\\nTweede regel" });
+    expect(translate("Erste Zeile\nZweite Zeile", "nl")).toBe("Eerste regel\nTweede regel");
+  });
+
+  it("counts a missing text as empty and an unknown language as German", () => {
+    registerDictionary("en", { Speichern: "Save" });
+    expect(translate(undefined, "en")).toBe("");
+    expect(translate(null, "en")).toBe("");
+    expect(translate("Speichern", "it")).toBe("Speichern");
+    expect(translate("Speichern", "en")).toBe("Save");
+  });
+
+  it("merges registered entries, lets a later one replace an earlier one, and ignores what is not an object", () => {
+    registerDictionary("en", { Speichern: "Save", Löschen: "Delete" });
+    registerDictionary("en", { Speichern: "Store" });
+    registerDictionary("en", null);
+    registerDictionary("en", ["x"]);
+    expect(translate("Speichern", "en")).toBe("Store");
+    expect(translate("Löschen", "en")).toBe("Delete");
+  });
+
+  it("keeps the German dictionary empty: registering German clears it", () => {
+    registerDictionary("de", { Speichern: "Sichern" });
+    expect(translate("Speichern", "de")).toBe("Speichern");
+  });
+
+  it.each([
+    ["  Speichern", "  Save"],
+    ["Speichern \n", "Save \n"],
+    ["\u00a0Speichern\t", "\u00a0Save\t"],
+    ["   ", "   "],
+  ])("keeps surrounding white space: %j", (text, expected) => {
+    registerDictionary("en", { Speichern: "Save" });
+    expect(translatePreservingSpace(text, "en")).toBe(expected);
+  });
+
+  it("gives the locale of each language, de-DE for any other key", () => {
+    expect(["de", "ru", "en", "nl", "fr", "it", undefined].map(localeFor)).toEqual([
+      "de-DE",
+      "ru-RU",
+      "en-GB",
+      "nl-NL",
+      "fr-FR",
+      "de-DE",
+      "de-DE",
+    ]);
+  });
+});
+
+describe("translateMarkup", () => {
+  beforeEach(() =>
+    registerDictionary("en", { Druckdatum: "Print date", "Name & Verein": "Name & club", Zeichen: "a < b" }),
+  );
+
+  it("translates the runs between tags and passes tags unchanged", () => {
+    expect(translateMarkup('<th title="Druckdatum"> Druckdatum </th><td>14.05.2026</td>', "en")).toBe(
+      '<th title="Druckdatum"> Print date </th><td>14.05.2026</td>',
+    );
+    expect(translateMarkup("<b>Druckdatum</b>", "de")).toBe("<b>Druckdatum</b>");
+  });
+
+  it("reads entities in a run and never lets a translation become markup", () => {
+    expect(translateMarkup("<p>Name &amp; Verein</p>", "en")).toBe("<p>Name &#38; club</p>");
+    expect(translateMarkup("<p>Zeichen</p>", "en")).toBe("<p>a &#60; b</p>");
+    expect(translateMarkup("Zeichen", "en")).toBe("a &#60; b");
+    expect(translateMarkup("<p>Druckdatum <unclosed", "en")).toBe("<p>Print date <unclosed");
+  });
+});
+
+describe("history tables", () => {
+  it("replaces the table by a copy and falls back to the German text", () => {
+    const table = { Neu: "New" };
+    registerHistoryTable("en", table);
+    table.Neu = "changed";
+    expect(translateHistory("Neu", "en")).toBe("New");
+    expect(translateHistory("Geändert", "en")).toBe("Geändert");
+    expect(translateHistory("Neu", "de")).toBe("Neu");
+    expect(translateHistory("Neu", "it")).toBe("Neu");
+    registerHistoryTable("en", undefined);
+    expect(translateHistory("Neu", "en")).toBe("Neu");
+  });
+});
+
+describe("dialogs on the way out", () => {
+  it("translates message, question and prompt in the screen's language; a prompt keeps its default value", async () => {
+    const device = createSimulatedDevice();
+    setPlatform(device.platform);
+    registerDictionary("fr", { "Name eingeben": "Saisir le nom", Abbrechen: "Annuler", Löschen: "Supprimer" });
+    startScreenTranslation("fr");
+    await device.platform.dialogs.message("Abbrechen");
+    await device.platform.dialogs.confirm("Löschen");
+    await device.platform.dialogs.prompt("Name eingeben", "Löschen");
+    expect(device.calls.map((c) => [c.name, ...c.args])).toEqual([
+      ["dialogs.message", "Annuler"],
+      ["dialogs.confirm", "Supprimer"],
+      ["dialogs.prompt", "Saisir le nom", "Löschen"],
+    ]);
+    // installed once: a second start does not translate twice
+    startScreenTranslation("de");
+    await device.platform.dialogs.message("Abbrechen");
+    expect(device.calls.at(-1)?.args).toEqual(["Abbrechen"]);
+  });
+});

@@ -1,0 +1,118 @@
+import { appStore, createStore } from "../core";
+import { loadLanguageModules, setActiveLibraryLanguage } from "../library";
+import { BUILT_IN_PRIVACY_TEXTS, PRIVACY_KEYS, type PrivacyTexts } from "./dictionaries/privacy";
+import { startScreenTranslation } from "./screenTranslation";
+import { type DisplayLanguage, normalizeLanguage, registerDictionary, registerHistoryTable } from "./translate";
+
+/**
+ * The language switch: follows the settings' display language, restarts the screen
+ * translation at once with the dictionaries at hand, and loads the language modules of
+ * the library; a result for a language that is no longer current is discarded.
+ */
+
+export const LANGUAGE_READY_STATUS = "Sprachbibliothek lokal · Deutsch-Fallback aktiv";
+export const LANGUAGE_FAILED_STATUS = "Sprachbibliothek konnte nicht geladen werden.";
+export const LANGUAGE_FAILED_LOG = "Q1930 Sprachbibliothek konnte nicht geladen werden.";
+
+/** The privacy texts of the display language. */
+export const privacyTextsStore = createStore<PrivacyTexts>(BUILT_IN_PRIVACY_TEXTS.de, { freeze: false });
+
+export function getPrivacyTexts(): PrivacyTexts {
+  return privacyTextsStore.getState();
+}
+
+/** The module's texts; a key it lacks comes from the built-in set of the language, else from German. */
+export function privacyTextsFor(language: unknown, moduleTexts?: unknown): PrivacyTexts {
+  const lang = normalizeLanguage(language);
+  const fromModule =
+    typeof moduleTexts === "object" && moduleTexts !== null ? (moduleTexts as Record<string, unknown>) : {};
+  const builtIn = BUILT_IN_PRIVACY_TEXTS[lang];
+  const texts = {} as PrivacyTexts;
+  for (const key of PRIVACY_KEYS) {
+    const value = fromModule[key];
+    texts[key] = typeof value === "string" && value !== "" ? value : builtIn[key] || BUILT_IN_PRIVACY_TEXTS.de[key];
+  }
+  return texts;
+}
+
+function isEntries(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+let moduleLoads = 0;
+
+/** How many module loads (or failed loads) have completed; each restarts the screen translation. */
+export function languageLoadCount(): number {
+  return moduleLoads;
+}
+
+let stopRunning: (() => void) | null = null;
+
+/**
+ * Starts translating the screen below `root` (default: the page body) in the display
+ * language and follows every change of it. Call once after the first render.
+ */
+export function startTranslation(root?: Node): () => void {
+  stopRunning?.();
+  let language: DisplayLanguage = normalizeLanguage(appStore.getState().settings.language);
+  let stopScreen = startScreenTranslation(language, root);
+  let request = 0;
+  let stopped = false;
+
+  const restart = () => {
+    stopScreen();
+    stopScreen = startScreenTranslation(language, root);
+  };
+
+  const load = () => {
+    request += 1;
+    const mine = request;
+    const wanted = language;
+    const current = () => !stopped && mine === request;
+    loadLanguageModules(wanted)
+      .then(async (modules) => {
+        if (!current()) return;
+        registerDictionary(wanted, isEntries(modules.ui) ? modules.ui : {});
+        if (wanted !== "de" && isEntries(modules.fieldHelp)) registerDictionary(wanted, modules.fieldHelp);
+        registerHistoryTable(wanted, modules.history);
+        privacyTextsStore.replace(privacyTextsFor(wanted, modules.privacy));
+        try {
+          await setActiveLibraryLanguage(wanted);
+        } catch (error) {
+          console.warn("Aktive Bibliothekssprache konnte nicht gespeichert werden:", error);
+        }
+        if (!current()) return;
+        appStore.update({ languageStatus: LANGUAGE_READY_STATUS });
+        moduleLoads += 1;
+        restart();
+      })
+      .catch((error: unknown) => {
+        console.error(LANGUAGE_FAILED_LOG, error);
+        if (!current()) return;
+        privacyTextsStore.replace(privacyTextsFor(wanted));
+        appStore.update({ languageStatus: LANGUAGE_FAILED_STATUS });
+        moduleLoads += 1;
+        restart();
+      });
+  };
+
+  privacyTextsStore.replace(privacyTextsFor(language));
+  load();
+  const unsubscribe = appStore.subscribe(() => {
+    const next = normalizeLanguage(appStore.getState().settings.language);
+    if (next === language) return;
+    language = next;
+    privacyTextsStore.replace(privacyTextsFor(language));
+    restart();
+    load();
+  });
+
+  const stop = () => {
+    stopped = true;
+    unsubscribe();
+    stopScreen();
+    if (stopRunning === stop) stopRunning = null;
+  };
+  stopRunning = stop;
+  return stop;
+}

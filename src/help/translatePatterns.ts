@@ -1,0 +1,342 @@
+/**
+ * Rules for texts that carry numbers or names. Each rule matches the whole German
+ * text; its target form per language takes the captured parts unchanged ($1, $2, $3).
+ * The first matching rule in this order decides.
+ */
+
+export type TargetLanguage = "ru" | "en" | "nl" | "fr";
+
+export interface PatternRule {
+  pattern: RegExp;
+  targets: Record<TargetLanguage, string>;
+}
+
+const rule = (pattern: RegExp, ru: string, en: string, nl: string, fr: string): PatternRule => ({
+  pattern,
+  targets: { ru, en, nl, fr },
+});
+
+export const PATTERN_RULES: readonly PatternRule[] = [
+  rule(/^(\d+) ungelesen$/, "$1 непрочитано", "$1 unread", "$1 ongelezen", "$1 non lu(s)"),
+  rule(
+    /^Zuletzt gespeichert:\s*(.+)$/,
+    "Последнее сохранение: $1",
+    "Last saved: $1",
+    "Laatst opgeslagen: $1",
+    "Dernier enregistrement : $1",
+  ),
+  rule(/^Version\s+(.+)$/, "Version $1", "Version $1", "Version $1", "Version $1"),
+  rule(/^Mitgliedschaft\s+(\d+)$/, "Членство $1", "Membership $1", "Lidmaatschap $1", "Affiliation $1"),
+  rule(/^Serie\s+(\d+)$/, "Серия $1", "Series $1", "Serie $1", "Série $1"),
+  rule(/^Durchgang\s+(\d+)$/, "Этап $1", "Round $1", "Ronde $1", "Passe $1"),
+  rule(/^Schuss\s+(\d+)$/, "Выстрел $1", "Shot $1", "Schot $1", "Tir $1"),
+  rule(/^Schüsse:\s*(\d+)\s*\/\s*(.+)$/, "Выстрелы: $1 / $2", "Shots: $1 / $2", "Schoten: $1 / $2", "Tirs : $1 / $2"),
+  rule(/^Summe:\s*(.+)\s+Ringe$/, "Сумма: $1 очков", "Total: $1 points", "Totaal: $1 punten", "Total : $1 points"),
+  rule(
+    /^DEMO (.+) - künstlicher Beispieldatensatz für Statistik und Auswertung\.$/,
+    "DEMO $1 - искусственная демонстрационная запись для статистики и анализа.",
+    "DEMO $1 - artificial sample record for statistics and analysis.",
+    "DEMO $1 - fictief voorbeeldrecord voor statistiek en analyse.",
+    "DEMO $1 - enregistrement d’exemple fictif pour les statistiques et l’analyse.",
+  ),
+  rule(
+    /^Fehlende oder doppelte Profil-ID: (.+)$/,
+    "Отсутствующий или повторяющийся ID профиля: $1",
+    "Missing or duplicate profile ID: $1",
+    "Ontbrekende of dubbele profiel-ID: $1",
+    "ID de profil manquant ou en double : $1",
+  ),
+  rule(
+    /^Erwartet werden 885 Masterprofile und 856 Q-Laufzeitprofile; gefunden wurden (.+) und (.+)\.$/,
+    "Ожидаются 885 мастер-профилей и 856 рабочих профилей Q; найдены $1 и $2.",
+    "885 master profiles and 856 Q runtime profiles are expected; $1 and $2 were found.",
+    "Verwacht: 885 masterprofielen en 856 Q-runtimeprofielen; gevonden: $1 en $2.",
+    "885 profils maîtres et 856 profils d’exécution Q sont attendus ; trouvés : $1 et $2.",
+  ),
+  rule(
+    /^Speichern fehlgeschlagen: (.+)$/,
+    "Ошибка сохранения: $1",
+    "Saving failed: $1",
+    "Opslaan mislukt: $1",
+    "Échec de l’enregistrement : $1",
+  ),
+  rule(
+    /^Katalog konnte nicht geladen werden: (.+)$/,
+    "Не удалось загрузить каталог: $1",
+    "Catalogue could not be loaded: $1",
+    "Catalogus kon niet worden geladen: $1",
+    "Impossible de charger le catalogue : $1",
+  ),
+  rule(
+    /^Dokumentpaket (.+) · 3 Handbuchstufen für (.+) · Offline-Fallback aktiv$/,
+    "Пакет документов $1 · 3 уровня руководства для $2 · офлайн-резерв активен",
+    "Document package $1 · 3 manual levels for $2 · offline fallback active",
+    "Documentpakket $1 · 3 handleidingniveaus voor $2 · offline-fallback actief",
+    "Pack de documents $1 · 3 niveaux de manuel pour $2 · secours hors ligne actif",
+  ),
+  rule(
+    /^Dokumentpaket-Prüfung fehlgeschlagen: (.+)$/,
+    "Проверка пакета документов не удалась: $1",
+    "Document package check failed: $1",
+    "Controle van het documentpakket mislukt: $1",
+    "Échec de la vérification du pack de documents : $1",
+  ),
+  rule(
+    /^Sprachpaket (.+) · 5 Sprachmodule · Deutsch-Fallback aktiv$/,
+    "Языковой пакет $1 · 5 языковых модулей · резервный немецкий активен",
+    "Language package $1 · 5 language modules · German fallback active",
+    "Taalpakket $1 · 5 taalmodules · Duitse fallback actief",
+    "Pack de langues $1 · 5 modules de langue · repli sur l’allemand actif",
+  ),
+  rule(
+    /^Sprachpaket-Prüfung fehlgeschlagen: (.+)$/,
+    "Проверка языкового пакета не удалась: $1",
+    "Language package check failed: $1",
+    "Controle van het taalpakket mislukt: $1",
+    "Échec de la vérification du pack de langues : $1",
+  ),
+  rule(
+    /^(\d+) markierte Demodatensätze$/,
+    "Отмеченные демо-записи: $1",
+    "$1 marked demo records",
+    "$1 gemarkeerde demorecords",
+    "$1 enregistrements de démonstration marqués",
+  ),
+  rule(
+    /^(\d+) Demo-Disziplin\(en\)$/,
+    "Демо-дисциплины: $1",
+    "$1 demo discipline(s)",
+    "$1 demodiscipline(s)",
+    "$1 discipline(s) de démonstration",
+  ),
+  rule(
+    /^(\d+) echte beziehungsweise eigene Einträge bleiben erhalten$/,
+    "Реальные или собственные записи сохраняются: $1",
+    "$1 real or own entries are kept",
+    "$1 echte of eigen invoeren blijven behouden",
+    "$1 entrées réelles ou personnelles sont conservées",
+  ),
+  rule(
+    /^Alle (\d+) Demodatensätze wurden entfernt\. Eigene Daten sind erhalten geblieben\.$/,
+    "Все демо-записи ($1) удалены. Собственные данные сохранены.",
+    "All $1 demo records have been removed. Your own data have been kept.",
+    "Alle $1 demorecords zijn verwijderd. Eigen gegevens zijn behouden gebleven.",
+    "Les $1 enregistrements de démonstration ont été supprimés. Vos propres données ont été conservées.",
+  ),
+  rule(/^(\d+) Disziplin\(en\)$/, "$1 дисциплин(ы)", "$1 discipline(s)", "$1 discipline(s)", "$1 discipline(s)"),
+  rule(
+    /^(\d+) persönlicher Trainingseintrag\/-einträge$/,
+    "Личные тренировочные записи: $1",
+    "$1 personal training entry/entries",
+    "$1 persoonlijke trainingsinvoer/-invoeren",
+    "$1 entrée(s) d’entraînement personnelle(s)",
+  ),
+  rule(
+    /^(\d+) Mitgliedschaft\(en\)$/,
+    "$1 членств(а)",
+    "$1 membership(s)",
+    "$1 lidmaatschap(pen)",
+    "$1 affiliation(s)",
+  ),
+  rule(
+    /^Die Disziplin „(.+)“ ist mit (\d+) Ergebnis(s?) verknüpft und kann nicht gelöscht werden\. So bleiben Training, Wettkampf und DRX-Historie vollständig erhalten\.$/,
+    "Дисциплина «$1» связана с результатами ($2) и не может быть удалена. Так тренировки, соревнования и история DRX сохраняются полностью.",
+    "The discipline “$1” is linked to $2 result$3 and cannot be deleted. This keeps training, competition and DRX history complete.",
+    "De discipline “$1” is gekoppeld aan $2 resultaten en kan niet worden verwijderd. Zo blijven training, wedstrijd en DRX-geschiedenis volledig behouden.",
+    "La discipline « $1 » est liée à $2 résultats et ne peut pas être supprimée. Ainsi, les entraînements, les compétitions et l’historique DRX restent complets.",
+  ),
+  rule(
+    /^Kürzel \/ Nummer: (.+)$/,
+    "Сокращение / номер: $1",
+    "Abbreviation / number: $1",
+    "Afkorting / nummer: $1",
+    "Abréviation / numéro : $1",
+  ),
+  rule(
+    /^Uhrzeit: (.+) bis (.+) · (.+) Minuten$/,
+    "Время: $1 – $2 · $3 мин.",
+    "Time: $1 to $2 · $3 minutes",
+    "Tijd: $1 tot $2 · $3 minuten",
+    "Heure : $1 à $2 · $3 minutes",
+  ),
+  rule(/^Uhrzeit: (.+) bis (.+)$/, "Время: $1 – $2", "Time: $1 to $2", "Tijd: $1 tot $2", "Heure : $1 à $2"),
+  rule(
+    /^Im Anhang befindet sich „(.+)“, erstellt mit (.+) (.+)\. Empfänger und Nachricht können vor dem Senden geändert werden\.$/,
+    "Во вложении находится «$1», созданный в $2 $3. Получателя и сообщение можно изменить перед отправкой.",
+    "The attachment contains “$1”, created with $2 $3. The recipient and message can be changed before sending.",
+    "In de bijlage staat “$1”, gemaakt met $2 $3. Ontvanger en bericht kunnen vóór het verzenden worden gewijzigd.",
+    "La pièce jointe contient « $1 », créé avec $2 $3. Le destinataire et le message peuvent être modifiés avant l’envoi.",
+  ),
+  rule(
+    /^(\d+) Eintrag\/Einträge für „(.+)“ als (.+) an J freigeben\?$/,
+    "Передать в J записи ($1) для «$2» как $3?",
+    "Release $1 entry/entries for “$2” as $3 to J?",
+    "$1 invoer/invoeren voor “$2” als $3 vrijgeven aan J?",
+    "Transmettre à J $1 entrée(s) pour « $2 » en tant que $3 ?",
+  ),
+  rule(
+    /^Vollständiges DRX-Paket mit (\d+) Eintrag\/Einträgen wurde erstellt\.$/,
+    "Полный пакет DRX создан, записей: $1.",
+    "Complete DRX package with $1 entry/entries has been created.",
+    "Volledig DRX-pakket met $1 invoer/invoeren is aangemaakt.",
+    "Le paquet DRX complet contenant $1 entrée(s) a été créé.",
+  ),
+  rule(
+    /^Masterkatalog erstellt: (\d+) Verbände\/Unterverbände und (\d+) Disziplinen\. Keine persönlichen Daten enthalten\.$/,
+    "Мастер-каталог создан: федераций/подфедераций — $1, дисциплин — $2. Персональные данные не содержатся.",
+    "Master catalogue created: $1 federations/sub-federations and $2 disciplines. No personal data included.",
+    "Mastercatalogus aangemaakt: $1 bonden/subbonden en $2 disciplines. Geen persoonsgegevens opgenomen.",
+    "Catalogue maître créé : $1 fédérations/sous-fédérations et $2 disciplines. Aucune donnée personnelle incluse.",
+  ),
+  rule(
+    /^Masterkatalog nicht lesbar \((.+)\)\.$/,
+    "Мастер-каталог не читается ($1).",
+    "Master catalogue not readable ($1).",
+    "Mastercatalogus niet leesbaar ($1).",
+    "Catalogue maître illisible ($1).",
+  ),
+  rule(
+    /^Masterkatalog unvollständig: (\d+) Verbände, (\d+) Profile\.$/,
+    "Мастер-каталог неполный: федераций — $1, профилей — $2.",
+    "Master catalogue incomplete: $1 federations, $2 profiles.",
+    "Mastercatalogus onvolledig: $1 bonden, $2 profielen.",
+    "Catalogue maître incomplet : $1 fédérations, $2 profils.",
+  ),
+  rule(
+    /^Entwickler-Export mit (\d+) Verband\/Verbänden und (\d+) selbst angelegten Disziplinen erstellt\.$/,
+    "Экспорт для разработчика создан: федераций — $1, собственных дисциплин — $2.",
+    "Developer export created with $1 federation(s) and $2 self-created disciplines.",
+    "Ontwikkelaarsexport aangemaakt met $1 bond(en) en $2 zelf aangemaakte disciplines.",
+    "Export développeur créé avec $1 fédération(s) et $2 disciplines créées par vos soins.",
+  ),
+  rule(
+    /^Sicherung mit (\d+) Disziplinen und (\d+) Einträgen einlesen\?$/,
+    "Загрузить резервную копию (дисциплин: $1, записей: $2)?",
+    "Import backup with $1 disciplines and $2 entries?",
+    "Back-up met $1 disciplines en $2 invoeren inlezen?",
+    "Importer la sauvegarde contenant $1 disciplines et $2 entrées ?",
+  ),
+  rule(
+    /^Verbandslogo „(.+)“ auswählen\?$/,
+    "Выбрать логотип федерации «$1»?",
+    "Select federation logo “$1”?",
+    "Bondslogo “$1” kiezen?",
+    "Choisir le logo de fédération « $1 » ?",
+  ),
+  rule(
+    /^Bereich (.+) geöffnet\. Die gesuchte Kennung liegt in diesem Bereich\.$/,
+    "Раздел $1 открыт. Искомый код находится в этом разделе.",
+    "Section $1 opened. The code you are looking for is in this section.",
+    "Onderdeel $1 geopend. De gezochte code staat in dit onderdeel.",
+    "Section $1 ouverte. Le code recherché se trouve dans cette section.",
+  ),
+  rule(
+    /^Verein\/Organisation: (.+)$/,
+    "Клуб/организация: $1",
+    "Club/organisation: $1",
+    "Vereniging/organisatie: $1",
+    "Club/organisation : $1",
+  ),
+  rule(
+    /^App-Version: (.+)$/,
+    "Версия приложения: $1",
+    "App version: $1",
+    "App-versie: $1",
+    "Version de l’application : $1",
+  ),
+  rule(
+    /^(.+) – tippen für nächste Sprache$/,
+    "$1 — нажмите для следующего языка",
+    "$1 – tap for next language",
+    "$1 – tik voor de volgende taal",
+    "$1 – toucher pour la langue suivante",
+  ),
+  rule(
+    /^Schnellzugriff auf (.+)$/,
+    "Быстрый доступ к $1",
+    "Quick access to $1",
+    "Snelle toegang tot $1",
+    "Accès rapide à $1",
+  ),
+  rule(
+    /^(.+) (.+), Seite (\d+) von 2$/,
+    "$1 $2, страница $3 из 2",
+    "$1 $2, page $3 of 2",
+    "$1 $2, pagina $3 van 2",
+    "$1 $2, page $3 sur 2",
+  ),
+  rule(
+    /^Mitgliedschaft (\d+) nach oben verschieben$/,
+    "Переместить членство $1 вверх",
+    "Move membership $1 up",
+    "Lidmaatschap $1 omhoog verplaatsen",
+    "Déplacer l’affiliation $1 vers le haut",
+  ),
+  rule(
+    /^Mitgliedschaft (\d+) nach unten verschieben$/,
+    "Переместить членство $1 вниз",
+    "Move membership $1 down",
+    "Lidmaatschap $1 omlaag verplaatsen",
+    "Déplacer l’affiliation $1 vers le bas",
+  ),
+  rule(
+    /^Gesamt (.+) · Schnitt (.+) · (.+) %$/,
+    "Итого $1 · среднее $2 · $3 %",
+    "Total $1 · average $2 · $3%",
+    "Totaal $1 · gemiddeld $2 · $3%",
+    "Total $1 · moyenne $2 · $3 %",
+  ),
+];
+
+/**
+ * The longest literal run of a rule's pattern: a text without it cannot match, so the
+ * regular expression (some of which backtrack on long texts) is tried only when it is there.
+ */
+export function requiredLiteral(pattern: RegExp): string {
+  const source = pattern.source.replace(/^\^/, "").replace(/\$$/, "");
+  const runs: string[] = [];
+  let current = "";
+  const flush = () => {
+    if (current) runs.push(current);
+    current = "";
+  };
+  for (let i = 0; i < source.length; i += 1) {
+    const char = source[i];
+    if (char === "\\") {
+      const next = source[i + 1];
+      i += 1;
+      if (next === "d" || next === "s" || next === "w") flush();
+      else current += next;
+    } else if (char === "(") {
+      flush();
+      let depth = 1;
+      while (depth > 0 && i + 1 < source.length) {
+        i += 1;
+        if (source[i] === "\\") i += 1;
+        else if (source[i] === "(") depth += 1;
+        else if (source[i] === ")") depth -= 1;
+      }
+    } else if (char === "*" || char === "+" || char === "?") {
+      // the preceding character is optional or repeated: it is not a fixed part
+      current = current.slice(0, -1);
+      flush();
+    } else if (char === "." || char === "[" || char === "|") {
+      flush();
+    } else {
+      current += char;
+    }
+  }
+  flush();
+  return runs.reduce((longest, run) => (run.length > longest.length ? run : longest), "");
+}
+
+/** The rules with their required literal, in rule order. */
+export const COMPILED_RULES = PATTERN_RULES.map((r) => ({ ...r, literal: requiredLiteral(r.pattern) }));
+
+/** Inserts the captured parts into a target form. */
+export function fillTarget(target: string, captures: readonly (string | undefined)[]): string {
+  return target.replace(/\$(\d)/g, (whole, digit: string) => {
+    const index = Number(digit);
+    return index >= 1 && index < captures.length ? (captures[index] ?? "") : whole;
+  });
+}

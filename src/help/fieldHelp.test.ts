@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { extractFieldCode, fieldHelpFor, helpTargetOf, inHitArea } from "./fieldHelp";
+
+function html(markup: string): HTMLElement {
+  const host = document.createElement("div");
+  host.innerHTML = markup;
+  document.body.replaceChildren(host);
+  return host;
+}
+
+describe("extractFieldCode", () => {
+  it.each([
+    ["1.0 N", "1.0 N"],
+    ["1.0 Neuen Eintrag erfassen", "1.0"],
+    ["Direkt zu 11.0", "11.0"],
+    ["7.3.2.1   Grün", "7.3.2.1"],
+    ["ohne Nummer", ""],
+    ["Version 1", ""],
+  ])("%j → %j", (text, code) => {
+    expect(extractFieldCode(text)).toBe(code);
+  });
+});
+
+describe("help targets and texts", () => {
+  it("takes the table entry and the field name for a composed label", () => {
+    const host = html(
+      '<label class="field-label-composed"><span class="field-caption"><span class="field-number">1.7</span> <strong class="field-name">Datum</strong></span><input type="date"></label>',
+    );
+    const input = host.querySelector("input")!;
+    const target = helpTargetOf(input)!;
+    expect(fieldHelpFor(target)).toMatchObject({
+      code: "1.7",
+      title: "Datum",
+      text: "Trage das Datum des Schießens ein.",
+    });
+  });
+
+  it("falls back by the kind of control; the backfill tile keeps its variant mark", () => {
+    const host = html(
+      '<button class="tile"><span class="tile-code">1.0 N</span><strong>Ergebnis nachtragen</strong></button><label>Irgendwas <select></select></label>',
+    );
+    const tile = fieldHelpFor(host.querySelector("button")!);
+    expect(tile).toMatchObject({
+      code: "1.0 N",
+      title: "Ergebnis nachtragen",
+      text: "Dieses Bedienelement führt die angegebene Funktion aus.",
+    });
+    const select = fieldHelpFor(host.querySelector("label")!);
+    expect(select).toMatchObject({ code: "Q", text: "Wähle hier den passenden Eintrag aus der Liste aus." });
+  });
+
+  it("never targets the excluded controls or anything inside the help dialog", () => {
+    const host = html(
+      '<button class="language-cycle">DE</button><div class="field-help-dialog"><button>Schließen</button></div><button class="no-context-help">x</button>',
+    );
+    for (const button of host.querySelectorAll("button")) expect(helpTargetOf(button)).toBeNull();
+  });
+
+  it.each([
+    [90, 10, true],
+    [60, 10, false],
+    [96, 10, true],
+    [97, 10, false],
+    [90, 2, false],
+    [90, 36, true],
+    [90, 37, false],
+  ])("hit area of a 100 × 44 control at (%i, %i): %s", (x, y, hit) => {
+    expect(inHitArea({ left: 0, top: 0, right: 100, bottom: 44 }, x, y)).toBe(hit);
+  });
+
+  it("ends the hit area 3 px above the bottom of a low control", () => {
+    expect(inHitArea({ left: 0, top: 0, right: 100, bottom: 30 }, 90, 27)).toBe(true);
+    expect(inHitArea({ left: 0, top: 0, right: 100, bottom: 30 }, 90, 28)).toBe(false);
+  });
+});

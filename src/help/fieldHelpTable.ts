@@ -1,0 +1,171 @@
+/** Help texts by field number: one or two sentences and an optional example. German; translated by the fieldHelp modules. */
+
+export interface FieldHelpEntry {
+  text: string;
+  example?: string;
+}
+
+export const fieldHelpTable: Readonly<Record<string, FieldHelpEntry>> = Object.freeze({
+  "1.1": {
+    text: "Wähle den Verband, nach dessen Regeln geschossen wurde, oder „Eigene Disziplin“ für selbst angelegte Disziplinen.",
+    example: "Beispiel: DSB – Deutscher Schützenbund e.V. für eine Luftgewehr-Disziplin nach Sportordnung.",
+  },
+  "1.2": {
+    text: "Lege fest, ob das Ergebnis aus einem Training oder aus einem Wettkampf stammt. Erst danach werden die weiteren Felder freigeschaltet.",
+    example: "Beispiel: Vereinsmeisterschaft → Wettkampf; Übungsabend → Training.",
+  },
+  "1.3": {
+    text: "Wähle die Waffenart der Disziplin. Die Disziplinliste zeigt danach nur passende Disziplinen.",
+    example: "Beispiel: Druckluft für Luftgewehr und Luftpistole.",
+  },
+  "1.4": {
+    text: "Wähle die geschossene Disziplin. Bei Verbandsdisziplinen werden Serien, Schusszahl und Höchstwerte aus dem Katalog übernommen.",
+    example: "Beispiel: 1.10 – Luftgewehr 10 m.",
+  },
+  "1.6": {
+    text: "Ordne das Ergebnis einer deiner Mitgliedschaften zu oder wähle „Privat / keine Organisation“. Die Auswahl wird für den nächsten Eintrag vorgeschlagen.",
+    example: "Beispiel: DSB · Schützenverein Musterdorf.",
+  },
+  "1.7": { text: "Trage das Datum des Schießens ein." },
+  "1.8": {
+    text: "Uhrzeit, zu der das Schießen begonnen hat. Zusammen mit der Bis-Uhrzeit ergibt sich die Dauer.",
+    example: "Beispiel: 18:30.",
+  },
+  "1.9": {
+    text: "Uhrzeit, zu der das Schießen beendet war. Sie darf nicht vor der Von-Uhrzeit liegen.",
+    example: "Beispiel: 20:05 ergibt mit 18:30 eine Dauer von 95 Minuten.",
+  },
+  "1.10": {
+    text: "Entfernung zwischen Schützenstand und Scheibe. Bei Verbandsdisziplinen ist sie vorbelegt.",
+    example: "Beispiel: 10 m, 25 m oder 50 m.",
+  },
+  "1.11": {
+    text: "Anschlagsart oder Haltung beim Schießen.",
+    example: "Beispiel: stehend freihändig, liegend oder sitzend aufgelegt.",
+  },
+  "1.12": {
+    text: "Kaliber, die für die Disziplin zugelassen sind oder die du verwendet hast.",
+    example: "Beispiel: 4,5 mm oder .22 l.r.",
+  },
+  "1.13": {
+    text: "Zeitvorgabe der Disziplin, zum Beispiel die Schießzeit für alle Serien.",
+    example: "Beispiel: 50 Minuten einschließlich Probeschüssen.",
+  },
+  "1.14": {
+    text: "Freie Notiz zum Ergebnis: Bedingungen, Ausrüstung oder Auffälligkeiten.",
+    example: "Beispiel: Seitenwind von links, neue Diopterblende.",
+  },
+  "1.21": {
+    text: "Gib jeden Schusswert in sein Feld ein oder, im Modus Gesamtringzahl, nur das Gesamtergebnis. Werte über dem Höchstwert werden nicht angenommen.",
+    example: "Beispiel: 9,5 wird als 9.5 gespeichert; 10,5 wird bei Höchstwert 10 abgelehnt.",
+  },
+  "2.1": {
+    text: "Zeigt nur die Ergebnisse einer Disziplin oder alle Disziplinen.",
+    example: "Beispiel: Nur 1.10 – Luftgewehr 10 m für den Saisonvergleich.",
+  },
+  "2.2": {
+    text: "Schränkt die Liste auf Training oder Wettkampf ein.",
+    example: "Beispiel: Nur Wettkampf für die Bewerbungsunterlagen.",
+  },
+  "2.3": {
+    text: "Zeigt nur die Ergebnisse nach den Regeln eines Verbands.",
+    example: "Beispiel: Nur BDS-Ergebnisse anzeigen.",
+  },
+  "2.4": { text: "Schränkt die Liste auf eine Waffenart ein.", example: "Beispiel: Nur Kurzwaffe." },
+  "2.5": {
+    text: "Zeigt nur Ergebnisse, die auf einer bestimmten Entfernung geschossen wurden.",
+    example: "Beispiel: Nur 25 m.",
+  },
+  "2.6": { text: "Erstes Datum des angezeigten Zeitraums.", example: "Beispiel: 01.01.2026 für die laufende Saison." },
+  "2.7": { text: "Letztes Datum des angezeigten Zeitraums.", example: "Beispiel: 31.12.2026." },
+  "2.8": {
+    text: "Legt fest, ob die neuesten oder die ältesten Einträge zuerst stehen.",
+    example: "Beispiel: Neueste zuerst, um das letzte Training sofort zu sehen.",
+  },
+  "2.9": {
+    text: "Legt fest, ob der Druck alle Schüsse oder nur die Leistungswerte enthält.",
+    example: "Beispiel: Kurzfassung für eine Übersicht auf wenigen Seiten.",
+  },
+  "4.1": {
+    text: "Verband, zu dem die eigene Disziplin gehört, oder „Eigene Disziplin“. Die Auswahl wird für die nächste Disziplin gemerkt.",
+  },
+  "4.2": { text: "Waffenart der eigenen Disziplin.", example: "Beispiel: Langwaffe für ein Kleinkalibergewehr." },
+  "4.3": {
+    text: "Optionales Kürzel oder eine Nummer, unter der du die Disziplin wiederfindest.",
+    example: "Beispiel: KK-50.",
+  },
+  "4.4": {
+    text: "Name der Disziplin, wie er in Listen und Auswertungen erscheinen soll. Ohne Namen kann nicht gespeichert werden.",
+    example: "Beispiel: Luftgewehr 10 m aufgelegt.",
+  },
+  "4.5": {
+    text: "Anzahl der Serien oder Durchgänge. Sie bestimmt die Zeilen des Eingaberasters.",
+    example: "Beispiel: 6 Serien.",
+  },
+  "4.6": {
+    text: "Anzahl der Schüsse in jeder Serie. Sie bestimmt die Felder je Zeile.",
+    example: "Beispiel: 10 Schüsse je Serie.",
+  },
+  "4.7": {
+    text: "Höchster Wert, den ein einzelner Schuss erreichen kann. Für Treffer/Fehler-Disziplinen ist er 1.",
+    example: "Beispiel: 10 bei Ringwertung, 10.9 bei Zehntelwertung.",
+  },
+  "4.8": { text: "Entfernung zur Scheibe.", example: "Beispiel: 50 m." },
+  "4.9": { text: "Anschlagsart der Disziplin.", example: "Beispiel: liegend." },
+  "4.10": { text: "Zugelassene Kaliber der Disziplin.", example: "Beispiel: .22 l.r." },
+  "4.11": { text: "Zeitvorgabe der Disziplin.", example: "Beispiel: 30 Minuten." },
+  "4.12": {
+    text: "Freie Notiz zur Disziplin, die in der Disziplinliste angezeigt wird.",
+    example: "Beispiel: Auflage, Freihand, Kaliber.",
+  },
+  "5.4": {
+    text: "Wähle die Organisation, für die das DRX-Paket an J freigegeben wird.",
+    example: "Beispiel: DSB · Schützenverein Musterdorf.",
+  },
+  "5.5": {
+    text: "Zeigt, welcher Umfang übergeben wird: immer der vollständige Datenbestand einschließlich Revisionen und Rücknahmen.",
+  },
+  "6.1.1": { text: "Dein Vorname für Ausdrucke und die Startanzeige.", example: "Beispiel: Wilhelm." },
+  "6.1.2": { text: "Dein Nachname für Ausdrucke." },
+  "6.1.3": { text: "Dein Verein, wie er auf Ausdrucken und in der Übersicht erscheinen soll." },
+  "6.1.4": {
+    text: "Deine Nutzerkennung aus zwei Zahlengruppen. Beim Verlassen des Feldes wird sie auf je sieben Stellen ergänzt.",
+    example: "Beispiel: 12345-6 wird zu 0012345-0000006.",
+  },
+  "6.1.5": { text: "Deine E-Mail-Adresse für Ausdrucke." },
+  "6.1.6": { text: "Deine Mobilnummer; freiwillig und standardmäßig nicht auf Ausdrucken." },
+  "6.2.2": {
+    text: "Legt fest, in welcher Reihenfolge die Mitgliedschaften angezeigt werden. Verschieben ist nur in der eigenen Reihenfolge möglich.",
+  },
+  "6.2.3": { text: "Bund oder Dachverband der Mitgliedschaft.", example: "Beispiel: BDMP, DSU oder DSB." },
+  "6.2.4": { text: "Landes- oder Regionalverband, falls vorhanden." },
+  "6.2.5": { text: "Bezirk, Kreis oder Region, falls vorhanden." },
+  "6.2.6": { text: "Art der Organisation.", example: "Beispiel: Verein oder SLG." },
+  "6.2.7": { text: "Name des Vereins, der SLG oder der Kameradschaft." },
+  "6.2.8": { text: "Kennung der Organisation in einer Vereinssoftware, falls bekannt.", example: "Beispiel: 2600000." },
+  "6.2.9": { text: "Deine Mitgliedsnummer in dieser Organisation." },
+  "6.2.10": {
+    text: "Status der Mitgliedschaft. Nur aktive Mitgliedschaften werden bei neuen Einträgen angeboten.",
+  },
+  "7.1.7.2.1": {
+    text: "Die App liefert keine Vereins- oder Verbandslogos mit und lädt keine Logodateien aus dem Installationspaket.",
+  },
+  "7.1.8": {
+    text: "Blendet die kleinen Hilfesymbole an Eingabe-, Auswahl- und Funktionsfeldern ein oder aus. Pflichtwarnungen bleiben immer sichtbar.",
+  },
+  "7.2.1": {
+    text: "Absender, deren Benachrichtigungen als Vereinsmitteilung übernommen werden. Mehrere Absender werden durch Semikolon getrennt.",
+    example: "Beispiel: vorstand@sv-musterdorf.de; Schützenverein Musterdorf.",
+  },
+  "7.4": {
+    text: "Mit jedem Antippen wird zur nächsten Sprache gewechselt: DE, RU, EN, NL, FR. Die Auswahl wird gespeichert und gilt auch für Hilfe und Handbücher.",
+    example: "Beispiel: DE → RU → EN → NL → FR → DE.",
+  },
+  "9.1": {
+    text: "Seltene Wartungsfunktionen: Demodaten entfernen, App zurücksetzen und eine Sicherung vor dem Deinstallieren.",
+  },
+  "11.0": {
+    text: "Hilfe, Handbücher und Versionsstand der App.",
+    example: "Beispiel: Das Handbuch öffnen, um die Feldnummern nachzuschlagen.",
+  },
+});

@@ -245,7 +245,7 @@ const SMALLBORE: Texts = {
 const FULLBORE_RIFLE: Texts = {
   ...SMALLBORE,
   safety:
-    "Laden nur an der Feuerlinie und erst auf Kommando; Magazine nach jeder Serie entnehmen. Gehörschutz ist Pflicht, eine Schutzbrille wird dringend empfohlen.",
+    "Laden nur an der Feuerlinie und erst auf Kommando; wo Magazine verwendet werden, werden sie nach jeder Serie entnommen. Gehörschutz ist Pflicht, eine Schutzbrille wird dringend empfohlen.",
 };
 
 const PISTOL_KK: Texts = {
@@ -1128,6 +1128,12 @@ export const rows: SourceRow[] = [
     description:
       "Präzisionswettbewerb auf 50 m mit 60 Schuss, früher „Freie Pistole“. Mehrlader sind als Einzellader zu verwenden.",
     ...PISTOL_KK,
+    beforeShooting:
+      "Pistole im Koffer zum Stand tragen und nur an der Feuerlinie auspacken. Probeschüsse in der Vorbereitungszeit sind unbegrenzt; der Wettkampf beginnt mit START.",
+    safety:
+      "Geladen wird immer nur eine Patrone, die Mündung zeigt stets zum Geschossfang. Gehörschutz tragen; abgelegt wird nur mit Sicherheitsfahne.",
+    penalties:
+      "Schüsse vor dem Startkommando oder nach STOP werden nach Teil 0 geahndet; gefährliches Verhalten führt zur Disqualifikation.",
     ...online("Teil 2 Pistole", "2.15 (Wettbewerb 2.20)"),
     sourceConflicts: [
       "Schusszahl 60 nach internationalem Programm; abweichende Klassenprogramme der Pistolentabelle nicht geprüft.",

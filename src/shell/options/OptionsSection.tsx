@@ -86,7 +86,7 @@ export function OptionsSection() {
           <div className="choice-row">
             <button
               type="button"
-              className={layout === "standard" ? "button choice active" : "button choice"}
+              className={layout === "standard" ? "btn choice active" : "btn choice"}
               aria-pressed={layout === "standard"}
               onClick={() => setSetting("dashboardLayout", "standard")}
             >
@@ -94,7 +94,7 @@ export function OptionsSection() {
             </button>
             <button
               type="button"
-              className={layout === "support" ? "button choice active" : "button choice"}
+              className={layout === "support" ? "btn choice active" : "btn choice"}
               aria-pressed={layout === "support"}
               onClick={() => setSetting("dashboardLayout", "support")}
             >
@@ -113,7 +113,7 @@ export function OptionsSection() {
               <button
                 key={t.value}
                 type="button"
-                className={theme === t.value ? "button choice active" : "button choice"}
+                className={theme === t.value ? "btn choice active" : "btn choice"}
                 aria-pressed={theme === t.value}
                 onClick={() => setSetting("colorTheme", t.value)}
               >
@@ -127,7 +127,7 @@ export function OptionsSection() {
               <button
                 key={a.value}
                 type="button"
-                className={appearance === a.value ? "button choice active" : "button choice"}
+                className={appearance === a.value ? "btn choice active" : "btn choice"}
                 aria-pressed={appearance === a.value}
                 onClick={() => setSetting("appearanceMode", a.value)}
               >
@@ -143,7 +143,7 @@ export function OptionsSection() {
             Ein Antippen schaltet zyklisch durch Deutsch, Russisch, Englisch, Niederländisch und Französisch. Die
             gewählte Sprache wird dauerhaft gespeichert und steuert automatisch auch Hilfen und Handbücher.
           </p>
-          <button type="button" className="button choice active" onClick={() => cycleLanguage()}>
+          <button type="button" className="btn choice active" onClick={() => cycleLanguage()}>
             {`7.4 ${languageLabel(settings.language)} →`}
           </button>
         </div>
@@ -158,18 +158,13 @@ export function OptionsSection() {
             erforderlich.
           </p>
           <div className="choice-row">
-            <button
-              type="button"
-              className="button slot-card"
-              title="Direkt zu 11.0"
-              onClick={() => goToField("about")}
-            >
+            <button type="button" className="btn slot-card" title="Direkt zu 11.0" onClick={() => goToField("about")}>
               <strong>7.3.3.1 Platz 0.3 links</strong>
               <span>11.0 Hilfe und Handbuch</span>
             </button>
             <button
               type="button"
-              className="button slot-card"
+              className="btn slot-card"
               title="Direkt zu 11.6"
               onClick={() => openSection("recommend")}
             >

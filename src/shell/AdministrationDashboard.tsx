@@ -1,0 +1,29 @@
+import { useAppState } from "../ui";
+import { BrandBar } from "./BrandBar";
+import { DashboardTile } from "./DashboardTile";
+import { ADMINISTRATION_TILES } from "./tiles";
+import { VERSION_LABEL } from "./version";
+
+export function AdministrationDashboard() {
+  const shooterNumber = useAppState((s) => s.profile.shooterNumber);
+  return (
+    <section className="dashboard administration-dashboard" aria-label="9.0 Administrative Funktionen">
+      <BrandBar />
+      <header className="dashboard-topbar">
+        <div className="dashboard-heading">
+          <span className="dashboard-kicker">9.0 Administrative Funktionen</span>
+          <h1>Verwaltung</h1>
+        </div>
+      </header>
+      <div className="tile-grid admin-grid">
+        {ADMINISTRATION_TILES.map((tile) => (
+          <DashboardTile
+            key={tile.key}
+            administration
+            tile={tile.key === "about" ? { ...tile, subtitle: `${VERSION_LABEL} · ${shooterNumber}` } : tile}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

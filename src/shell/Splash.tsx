@@ -1,0 +1,89 @@
+import { type AnimationEvent, useEffect, useState } from "react";
+import { appStore } from "../core";
+import { useAppState } from "../ui";
+import { MuzzleFlash, SportPistol, SportRifle } from "./Pictures";
+import { effectiveTheme } from "./shellRoot";
+import { INTRO_DURATION_MS, playStartSound, prefersReducedMotion, STATIC_SOUND_DELAY_MS } from "./splashTiming";
+import { languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";
+
+/** The loading mark, shown until the stored data are read. */
+export function LoadingMark() {
+  return (
+    <div className="splash-loading" role="status" aria-label="Drevon wird geladen">
+      <span aria-hidden="true">◎</span>
+    </div>
+  );
+}
+
+/** The intro: owner line, title, tagline, rifle and pistol; hands over to the dashboard after 6.5 s. */
+export function Splash() {
+  const loaded = useAppState((s) => s.loaded);
+  const phase = useAppState((s) => s.splashPhase);
+  const firing = useAppState((s) => s.splashFiring);
+  const soundEnabled = useAppState((s) => s.settings.soundEnabled);
+  const animationSetting = useAppState((s) => s.settings.startAnimationEnabled);
+  const firstName = useAppState((s) => s.profile.firstName);
+  const language = useAppState((s) => s.settings.language);
+  const theme = useAppState((s) => s.settings.colorTheme);
+  // read once when the intro starts
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const animated = animationSetting !== false && !reducedMotion;
+
+  // a change of the sound setting restarts the timers too
+  // biome-ignore lint/correctness/useExhaustiveDependencies: soundEnabled is a restart trigger
+  useEffect(() => {
+    if (!loaded || phase !== 1) return;
+    appStore.update({ splashFiring: false });
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (!animated) timers.push(setTimeout(playStartSound, STATIC_SOUND_DELAY_MS));
+    timers.push(setTimeout(() => appStore.update({ splashPhase: 0 }), INTRO_DURATION_MS));
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [loaded, phase, animated, soundEnabled]);
+
+  const onLiftEnd = (event: AnimationEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const state = appStore.getState();
+    if (state.splashPhase !== 1 || !animated || state.splashFiring) return;
+    appStore.update({ splashFiring: true });
+    playStartSound();
+  };
+
+  const owner = ownerLine(firstName);
+  const classes = ["splash", `theme-${effectiveTheme(theme)}`, animated ? "splash-animated" : "splash-static"];
+  if (firing) classes.push("splash-firing");
+  return (
+    <div className={classes.join(" ")}>
+      <div className="splash-inner">
+        {owner ? <p className="splash-owner">{owner}</p> : null}
+        <h1 className="splash-title">Drevon</h1>
+        <p className="splash-tagline">
+          Training und Wettkampfergebnisse
+          <br />
+          erfassen und auswerten
+        </p>
+        <figure className="splash-pictures" aria-label="Sportgewehr mit Zielfernrohr und Sportpistole mit Red Dot">
+          <div className="splash-rifle">
+            <SportRifle />
+          </div>
+          <figure
+            className="splash-pistol"
+            aria-label="Sportpistole: zunächst etwa 50 Grad abgesenkt, anschließend waagerecht angehoben und mit drei kurzen Rückstoßimpulsen"
+            onAnimationEnd={onLiftEnd}
+          >
+            <div className="splash-pistol-recoil">
+              <SportPistol />
+              <MuzzleFlash />
+            </div>
+          </figure>
+        </figure>
+        <footer className="splash-footer">
+          <span>{`Version: ${VERSION_LINE_LABEL}`}</span>
+          <span>{languageEditionLine(language)}</span>
+          <span>© Drevon Mobile · Rechteinhaber: Drevon-Projekt</span>
+        </footer>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { type AppState, appStore, cancelStagedConfirmation, flushPendingWrite } from "../core";
+import { getPlatform, hasPlatform, nativeNavigation } from "../native";
+import { returnFromDetail, setDashboardPage } from "../ui";
+import { shellActions } from "./extensions";
+
+/**
+ * The in-app back request: the phone's back key, the edge swipe and the start page's
+ * fallback all end here. Exactly one step runs, the first that applies.
+ */
+
+export type BackStep =
+  | "close-field-help"
+  | "wizard-back"
+  | "close-staged-confirmation"
+  | "close-discipline-info"
+  | "close-manual-notice"
+  | "main-dashboard"
+  | "leave-section"
+  | "first-page"
+  | "ask-exit"
+  | "none";
+
+export type BackState = Pick<
+  AppState,
+  | "fieldHelpEntry"
+  | "wizard"
+  | "stagedConfirmation"
+  | "disciplineInfoProfile"
+  | "manualNoticeOpen"
+  | "activeSection"
+  | "dashboardPage"
+>;
+
+/** Which step a back request takes in this state. */
+export function backStepFor(state: BackState, isNativePlatform: boolean): BackStep {
+  if (state.fieldHelpEntry !== null && state.fieldHelpEntry !== undefined) return "close-field-help";
+  if (state.wizard !== null && state.wizard !== undefined) return "wizard-back";
+  if (state.stagedConfirmation) return "close-staged-confirmation";
+  if (state.disciplineInfoProfile) return "close-discipline-info";
+  if (state.manualNoticeOpen) return "close-manual-notice";
+  if (state.activeSection === "administration") return "main-dashboard";
+  if (state.activeSection !== "") return "leave-section";
+  if (state.dashboardPage === 1) return "first-page";
+  return isNativePlatform ? "ask-exit" : "none";
+}
+
+export const EXIT_QUESTION = "Drevon Mobile beenden?";
+
+async function askExit(): Promise<void> {
+  const platform = getPlatform();
+  let yes = false;
+  try {
+    yes = await platform.dialogs.confirm(EXIT_QUESTION);
+  } catch (error) {
+    console.warn("App konnte nicht kontrolliert beendet werden:", error);
+    return;
+  }
+  if (!yes) return;
+  try {
+    await flushPendingWrite();
+    await nativeNavigation.exitApp();
+  } catch (error) {
+    console.warn("App konnte nicht kontrolliert beendet werden:", error);
+  }
+}
+
+/** Runs the back request. Resolves once the step (including a question) is done. */
+export async function handleBackRequest(): Promise<void> {
+  const state = appStore.getState();
+  const step = backStepFor(state, hasPlatform() && getPlatform().isNativePlatform);
+  switch (step) {
+    case "close-field-help":
+      appStore.update({ fieldHelpEntry: null });
+      return;
+    case "wizard-back":
+      if (shellActions.wizardBack) shellActions.wizardBack();
+      else appStore.update({ wizard: null });
+      return;
+    case "close-staged-confirmation":
+      cancelStagedConfirmation();
+      return;
+    case "close-discipline-info":
+      appStore.update({ disciplineInfoProfile: null });
+      return;
+    case "close-manual-notice":
+      appStore.update({ manualNoticeOpen: false });
+      return;
+    case "main-dashboard":
+      appStore.update({ activeSection: "" });
+      return;
+    case "leave-section":
+      returnFromDetail(state.activeSection);
+      return;
+    case "first-page":
+      setDashboardPage(0);
+      return;
+    case "ask-exit":
+      await askExit();
+      return;
+    case "none":
+      return;
+  }
+}

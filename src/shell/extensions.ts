@@ -1,0 +1,54 @@
+import type { ComponentType } from "react";
+import type { AppState } from "../core";
+import type { SectionKey } from "./sections";
+
+/**
+ * Where the other subsystems plug into the shell. The shell draws the frame (dashboards,
+ * section header, back navigation); the owning subsystem supplies what goes inside.
+ * Registration happens in `wiring.ts` of this folder, which imports the subsystems' APIs.
+ */
+
+export type ResultType = "training" | "wettkampf";
+
+export interface ShellActions {
+  /** Opens the guided entry: with a type at the federation step, without one at the type step. */
+  openEntryWizard: ((type?: ResultType | "", backfill?: boolean) => void) | null;
+  /** Loads the most recent stored entry into the entry form and opens section `entry`. */
+  continueLastEntry: (() => void) | null;
+  /** One step back in the open entry wizard. */
+  wizardBack: (() => void) | null;
+  /** Number of unacknowledged club messages (tile subtitle and section badge). */
+  unreadClubMessages: ((state: AppState) => number) | null;
+  /** Entry count and best total over all stored entries (profile strip). */
+  entryStatistics: ((state: Pick<AppState, "sessions" | "disciplines">) => { count: number; best: number }) | null;
+}
+
+export const shellActions: ShellActions = {
+  openEntryWizard: null,
+  continueLastEntry: null,
+  wizardBack: null,
+  unreadClubMessages: null,
+  entryStatistics: null,
+};
+
+/** The content of each section, drawn inside its frame. A section without content shows its frame only. */
+export const sectionContent: Partial<Record<SectionKey, ComponentType>> = {};
+
+/** Dialogs and panels drawn after the section area, in order (entry wizard, field help, …). */
+export const shellOverlays: { key: string; component: ComponentType }[] = [];
+
+/** Slots of the dashboards. */
+export const dashboardParts: {
+  /** Layout, colour, appearance and language controls in the top bar of the main dashboard. */
+  controls: ComponentType | null;
+} = { controls: null };
+
+export function registerSectionContent(key: SectionKey, component: ComponentType): void {
+  sectionContent[key] = component;
+}
+
+export function registerShellOverlay(key: string, component: ComponentType): void {
+  const existing = shellOverlays.findIndex((overlay) => overlay.key === key);
+  if (existing >= 0) shellOverlays[existing] = { key, component };
+  else shellOverlays.push({ key, component });
+}

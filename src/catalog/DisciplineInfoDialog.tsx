@@ -102,8 +102,8 @@ export function DisciplineInfoDialog() {
         Fehlende Detailregeln werden nicht geraten. Maßgeblich bleiben die aktuelle offizielle Sportordnung und die
         konkrete Ausschreibung.
       </p>
-      <div className="dialog-actions">
-        <button type="button" className="button secondary" onClick={closeDisciplineInfo}>
+      <div className="modal-actions">
+        <button type="button" className="btn btn-secondary" onClick={closeDisciplineInfo}>
           Schließen
         </button>
       </div>

@@ -77,7 +77,7 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
         </FieldLabel>
       </div>
       <div className="form-actions">
-        <button type="button" className="button primary large" onClick={() => void saveOwnDiscipline()}>
+        <button type="button" className="btn btn-primary btn-block btn-large" onClick={() => void saveOwnDiscipline()}>
           4.13 Disziplin speichern
         </button>
       </div>
@@ -93,10 +93,10 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
                 {typeof d.note === "string" && d.note !== "" && <span className="list-item-note">{d.note}</span>}
               </div>
               <div className="list-item-actions">
-                <button type="button" className="button secondary" onClick={() => onUse(d.id)}>
+                <button type="button" className="btn btn-secondary" onClick={() => onUse(d.id)}>
                   4.14 Verwenden
                 </button>
-                <button type="button" className="button danger" onClick={() => void deleteDiscipline(d.id)}>
+                <button type="button" className="btn btn-danger" onClick={() => void deleteDiscipline(d.id)}>
                   4.15 Löschen
                 </button>
               </div>

@@ -1,3 +1,4 @@
+import "./entry.css";
 import { type KeyboardEvent, useMemo, useRef } from "react";
 import { FederationSelect, inputModeOf, profilesIn, showDisciplineInfo, weaponTypes } from "../catalog";
 import { appStore, formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
@@ -400,7 +401,7 @@ export function EntryFormSection() {
         <div className="profile-row">
           <button
             type="button"
-            className="button secondary"
+            className="btn btn-secondary"
             disabled={locked}
             onClick={() => showDisciplineInfo(officialProfile)}
           >
@@ -462,14 +463,14 @@ export function EntryFormSection() {
       <div className="form-actions">
         <button
           type="button"
-          className="button primary large"
+          className="btn btn-primary btn-block btn-large"
           disabled={locked || !form.inputMode}
           onClick={() => void saveEntry()}
         >
           {editing ? "1.22 Änderungen speichern" : "1.22 Eintrag speichern"}
         </button>
         {editing && (
-          <button type="button" className="button secondary" onClick={() => cancelEdit()}>
+          <button type="button" className="btn btn-secondary" onClick={() => cancelEdit()}>
             1.23 Bearbeiten abbrechen
           </button>
         )}

@@ -1,3 +1,4 @@
+import "./entry.css";
 import { useRef } from "react";
 import { countDisciplineChoices, listDisciplineChoices, weaponTypes } from "../catalog";
 import type { WizardState } from "../core";
@@ -191,7 +192,7 @@ function InfoStep({ wizard }: { wizard: WizardState }) {
   const text = (k: string) => (typeof item[k] === "string" ? (item[k] as string) : "");
   return (
     <div className="wizard-info">
-      <button type="button" className="button primary large" onClick={() => finishWizard()}>
+      <button type="button" className="btn btn-primary btn-block btn-large" onClick={() => finishWizard()}>
         {item.inputModel === "manual-total" ? "Gesamtergebnis eingeben" : "Schüsse eingeben"}
       </button>
       <dl className="facts">
@@ -262,10 +263,10 @@ export function EntryWizard() {
         {wizard.step === "info" && <InfoStep wizard={wizard} />}
       </div>
       <footer className="wizard-footer">
-        <button type="button" className="button secondary" onClick={() => wizardBack()}>
+        <button type="button" className="btn btn-secondary" onClick={() => wizardBack()}>
           ← Zurück
         </button>
-        <button type="button" className="button secondary" onClick={() => wizardToOverview()}>
+        <button type="button" className="btn btn-secondary" onClick={() => wizardToOverview()}>
           Übersicht &amp; Menüs
         </button>
       </footer>

@@ -1,3 +1,4 @@
+import "./fieldHelp.css";
 import { goToField, Modal, useAppState } from "../ui";
 import { closeFieldHelp, type FieldHelpContent } from "./fieldHelp";
 
@@ -26,8 +27,8 @@ export function FieldHelpDialog() {
         <br />
         <small>Die Hilfesymbole können unter 7.1.8 ein- oder ausgeschaltet werden.</small>
       </button>
-      <div className="dialog-actions">
-        <button type="button" className="button primary help-close no-context-help" onClick={closeFieldHelp}>
+      <div className="modal-actions">
+        <button type="button" className="btn btn-primary help-close no-context-help" onClick={closeFieldHelp}>
           Schließen
         </button>
       </div>

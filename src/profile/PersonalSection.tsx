@@ -1,3 +1,4 @@
+import "./personal.css";
 import { useMemo } from "react";
 import type { Membership } from "../core";
 import { FieldLabel } from "../help";
@@ -130,7 +131,7 @@ function MembershipCard({
       <div className="membership-actions">
         <button
           type="button"
-          className="button secondary"
+          className="btn btn-secondary"
           disabled={!manual || position === 1}
           aria-label={`Mitgliedschaft ${position} nach oben verschieben`}
           onClick={() => moveMembership(membership.id, -1)}
@@ -139,14 +140,14 @@ function MembershipCard({
         </button>
         <button
           type="button"
-          className="button secondary"
+          className="btn btn-secondary"
           disabled={!manual || position === count}
           aria-label={`Mitgliedschaft ${position} nach unten verschieben`}
           onClick={() => moveMembership(membership.id, 1)}
         >
           {"↓ "}Nach unten
         </button>
-        <button type="button" className="button danger" onClick={() => deleteMembership(membership.id)}>
+        <button type="button" className="btn btn-danger" onClick={() => deleteMembership(membership.id)}>
           Löschen
         </button>
       </div>
@@ -193,7 +194,7 @@ export function PersonalSection() {
           gleich; zur eindeutigen Zuordnung zusätzlich immer „Mitgliedschaft 1“, „Mitgliedschaft 2“ usw. angeben.
         </p>
         <div className="tool-row">
-          <button type="button" className="button primary" onClick={() => addMembership()}>
+          <button type="button" className="btn btn-primary" onClick={() => addMembership()}>
             6.2.1 Mitgliedschaft hinzufügen
           </button>
           <FieldLabel number="6.2.2" name="Sortierung" className="inline">

@@ -1,3 +1,4 @@
+import "./forms.css";
 import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from "react";
 import {
   advanceStagedConfirmation,
@@ -78,11 +79,11 @@ export function StagedConfirmationDialog() {
         </div>
         <p className="staged-consequences">{dialog.consequences}</p>
         {!last ? (
-          <div className="staged-actions">
-            <button type="button" className="button secondary" onClick={guarded(cancelStagedConfirmation)}>
+          <div className="modal-actions staged-actions">
+            <button type="button" className="btn btn-secondary" onClick={guarded(cancelStagedConfirmation)}>
               Abbrechen
             </button>
-            <button type="button" className="button primary" onClick={guarded(advanceStagedConfirmation)}>
+            <button type="button" className="btn btn-primary" onClick={guarded(advanceStagedConfirmation)}>
               {dialog.stage === 1 ? "Zur zweiten Bestätigung" : "Zur dritten Bestätigung"}
             </button>
           </div>
@@ -108,17 +109,17 @@ export function StagedConfirmationDialog() {
                 </label>
               </div>
             )}
-            <div className="staged-actions">
+            <div className="modal-actions staged-actions">
               <button
                 type="button"
-                className={armed ? "button danger armed" : "button danger"}
+                className={armed ? "btn btn-danger armed" : "btn btn-danger"}
                 disabled={!armed}
                 aria-disabled={!armed}
                 onClick={guarded(() => void confirmStagedConfirmation())}
               >
                 {dialog.finalButtonLabel}
               </button>
-              <button type="button" className="button secondary" onClick={guarded(cancelStagedConfirmation)}>
+              <button type="button" className="btn btn-secondary" onClick={guarded(cancelStagedConfirmation)}>
                 Abbrechen
               </button>
             </div>

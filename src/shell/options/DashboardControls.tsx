@@ -1,3 +1,4 @@
+import "./options.css";
 import { languageLabel, openFieldHelpEntry } from "../../help";
 import { useAppState } from "../../ui";
 import { APPEARANCES, cycleLanguage, setSetting, THEMES } from "./options";

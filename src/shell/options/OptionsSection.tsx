@@ -1,3 +1,4 @@
+import "./options.css";
 import { languageLabel } from "../../help";
 import { goToField, openSection, useAppState } from "../../ui";
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { appStore, loadStoredState, startPersistence } from "../core";
-import { getPlatform, hasPlatform, type NavigationGlobals, nativeNavigation, SYSTEM_BARS } from "../native";
+import { getPlatform, hasPlatform, type NavigationGlobals } from "../native";
 import { returnFromDetail, useAppState } from "../ui";
 import { AdministrationDashboard } from "./AdministrationDashboard";
 import { BrandBar } from "./BrandBar";
@@ -13,16 +13,19 @@ import { SectionArea } from "./SectionArea";
 import { ShellNotices } from "./ShellNotices";
 import { LoadingMark, Splash } from "./Splash";
 import { SupportIndicator } from "./SupportIndicator";
-import { effectiveAppearance, shellRootMarkers } from "./shellRoot";
+import { shellRootMarkers } from "./shellRoot";
+import { startBeforeLoading, startWithScreen } from "./wiring";
 
 let started = false;
 
-/** Loading and saving start once per run, however often the screen mounts. */
+/** Loading, saving and the subsystems' services start once per run, however often the screen mounts. */
 function startOnce(): void {
   if (started) return;
   started = true;
+  startBeforeLoading();
   startPersistence();
   void loadStoredState();
+  startWithScreen();
 }
 
 /**
@@ -57,7 +60,6 @@ function isEditable(target: EventTarget | null): boolean {
 export function MainScreen() {
   const phase = useAppState((s) => s.splashPhase);
   const loaded = useAppState((s) => s.loaded);
-  const appearance = useAppState((s) => effectiveAppearance(s.settings.appearanceMode));
   const backRevision = useBackRevision();
   const ready = loaded && phase === 0;
 
@@ -104,14 +106,6 @@ export function MainScreen() {
   useEffect(() => {
     document.documentElement.classList.toggle("app-ready", phase === 0);
   }, [phase]);
-
-  // the phone's system bars follow the appearance
-  useEffect(() => {
-    if (!loaded || !hasPlatform() || !getPlatform().isNativePlatform) return;
-    nativeNavigation.setSystemAppearance(SYSTEM_BARS[appearance]).catch((error: unknown) => {
-      console.warn("Android-Systemleisten konnten nicht an die Darstellung angepasst werden:", error);
-    });
-  }, [loaded, appearance]);
 
   if (phase === -1 || !loaded) return <LoadingMark />;
   if (phase === 1) return <Splash />;

@@ -1,0 +1,63 @@
+import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
+import { appStore } from "../core";
+import {
+  continueLastEntry,
+  EntryFormSection,
+  EntryWizard,
+  openEntryWizard,
+  useDisciplineForEntry,
+  wizardBack,
+} from "../entry";
+import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { installLibrary } from "../library";
+import { PersonalSection } from "../profile";
+import { StagedConfirmationDialog } from "../ui";
+import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
+import { DashboardControls } from "./options/DashboardControls";
+import { OptionsSection } from "./options/OptionsSection";
+import { startSystemAppearanceSync } from "./options/options";
+
+/**
+ * Plugs the subsystems into the shell: section contents, dialogs drawn after the section
+ * area, the quick-start actions, and the services that start with the main screen.
+ * A section that is not registered here shows its frame only.
+ */
+
+/** Section 4.0; "use" starts a new entry with the discipline. */
+function DisciplinesContent() {
+  return <DisciplinesSection onUse={useDisciplineForEntry} />;
+}
+
+registerSectionContent("entry", EntryFormSection);
+registerSectionContent("disciplines", DisciplinesContent);
+registerSectionContent("personal", PersonalSection);
+registerSectionContent("options", OptionsSection);
+
+// drawn in this order after the section area
+registerShellOverlay("entry-wizard", EntryWizard);
+registerShellOverlay("field-help", FieldHelpDialog);
+registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
+registerShellOverlay("discipline-info", DisciplineInfoDialog);
+
+dashboardParts.controls = DashboardControls;
+
+shellActions.openEntryWizard = openEntryWizard;
+shellActions.continueLastEntry = continueLastEntry;
+shellActions.wizardBack = wizardBack;
+
+/** Services that start before the stored data are read (the library joins the start-up sequence). */
+export function startBeforeLoading(): () => void {
+  const stops = [installLibrary(), startOfficialCatalogLoad()];
+  installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
+
+/** Services that need the screen: translation, the field-help trigger, the phone's system bars. */
+export function startWithScreen(): () => void {
+  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync()];
+  return () => {
+    for (const stop of stops) stop();
+  };
+}

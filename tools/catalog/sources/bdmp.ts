@@ -411,7 +411,7 @@ function ten(
     max: 10,
     seriesLabel: "Beste zehn Treffer",
     description: BEST_TEN,
-    sourceReference: ref(code, "Schusszahl und Scheibe; Mittelpunktwertung A.3.21.4.1"),
+    sourceReference: ref(code, "Schusszahl und Scheibe; Mittelpunktwertung nach Teil A, A.3.21.4.1"),
   });
 }
 

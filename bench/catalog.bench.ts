@@ -9,20 +9,19 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { performance } from "node:perf_hooks";
-import {
-  federationList,
-  listDisciplineChoices,
-  loadOfficialCatalog,
-  RUNTIME_CATALOG_PATH,
-  weaponTypes,
-} from "../src/catalog";
+// the logic modules themselves: the folder's index also carries its screens (and their styles)
+import { listDisciplineChoices, loadOfficialCatalog } from "../src/catalog/catalogStore";
+import { federationList, weaponTypes } from "../src/catalog/federations";
+import { RUNTIME_CATALOG_PATH } from "../src/catalog/officialCatalog";
 import { appStore } from "../src/core";
 import { setPlatform } from "../src/native";
 import { createSimulatedDevice } from "../src/native/simulated";
 
 const REPETITIONS = 21;
 // another runtime file may be named on the command line
-const file = resolve(process.argv[2] ?? resolve(import.meta.dirname, "../public/catalog-v2/official-disciplines-v2.json"));
+const file = resolve(
+  process.argv[2] ?? resolve(import.meta.dirname, "../public/catalog-v2/official-disciplines-v2.json"),
+);
 if (!existsSync(file)) {
   console.error(`${file} fehlt; zuerst npm run build:catalog ausführen.`);
   process.exit(1);

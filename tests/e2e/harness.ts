@@ -45,13 +45,18 @@ export interface OpenOptions {
   device?: "simulated" | "preview";
   viewport?: { width: number; height: number };
   reducedMotion?: boolean;
-  /** Installs Playwright's clock before the page loads (drive timers with `page.clock.runFor`). */
-  clock?: boolean;
+  /**
+   * Installs Playwright's clock before the page loads (drive timers with `page.clock.runFor`).
+   * "paused": the clock stands still from the start, so no timer fires unless the test runs it.
+   */
+  clock?: boolean | "paused";
   /** Extra query parameters. */
   query?: Record<string, string>;
   hasTouch?: boolean;
   /** Runs in the page before the app (e.g. to seed sessionStorage for the simulated device). */
   initScript?: string;
+  /** Runs before the page is opened (routes, listeners). */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export interface AppHandle {
@@ -85,7 +90,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppHandle> {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
   if (options.clock) await page.clock.install();
+  if (options.clock === "paused") await page.clock.pauseAt(Date.now() + 1000);
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.beforeOpen) await options.beforeOpen(page);
   const query = new URLSearchParams(options.query ?? {});
   if ((options.device ?? "simulated") === "simulated") query.set("device", "simulated");
   const qs = query.toString();

@@ -4,7 +4,20 @@
  */
 
 import type { SourceRow } from "../row";
+import { rows as bdmp } from "./bdmp";
 import { rows as bds } from "./bds";
+import { rows as dsb } from "./dsb";
+import { rows as dsbStates } from "./dsb-states";
+import { rows as dsu } from "./dsu";
+import { rows as kyffhaeuser } from "./kyffhaeuser";
 import { rows as vdrbw } from "./vdrbw";
 
-export const sourceRows: readonly SourceRow[] = [...bds, ...vdrbw];
+export const sourceRows: readonly SourceRow[] = [
+  ...dsb,
+  ...bds,
+  ...bdmp,
+  ...dsu,
+  ...vdrbw,
+  ...kyffhaeuser,
+  ...dsbStates,
+];

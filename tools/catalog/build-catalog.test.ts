@@ -1,6 +1,12 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
+  checkMasterCatalogPackage,
+  loadOfficialCatalogFrom,
+  RUNTIME_CATALOG_PATH,
+} from "../../src/catalog/officialCatalog";
+import { createSimulatedDevice } from "../../src/native/simulated";
+import {
   buildCatalogFiles,
   CatalogBuildError,
   checkSourceRow,
@@ -367,5 +373,39 @@ describe("packaged catalog files", () => {
     const runtime = JSON.parse(files.runtimeText).disciplines;
     const master = JSON.parse(files.masterText).disciplines;
     expect([runtime.length, master.length]).toEqual([856, 885]);
+  });
+
+  const read = (file: string) => JSON.parse(readFileSync(file, "utf8"));
+  type Profile = { federation: string; weaponType: string };
+  type Association = { id: string; parentId: string; catalogCount: number; aggregateCatalogCount?: number };
+
+  it("count their profiles per federation as their federation lists say", () => {
+    for (const file of [RUNTIME_FILE, MASTER_FILE]) {
+      const { associations, disciplines } = read(file) as { associations: Association[]; disciplines: Profile[] };
+      for (const f of associations) {
+        expect([f.id, disciplines.filter((p) => p.federation === f.id).length]).toEqual([f.id, f.catalogCount]);
+        if (f.aggregateCatalogCount !== undefined) {
+          const subs = associations.filter((s) => s.parentId === f.id).reduce((sum, s) => sum + s.catalogCount, 0);
+          expect(f.aggregateCatalogCount).toBe(f.catalogCount + subs);
+        }
+      }
+    }
+  });
+
+  it("load as the integrated catalog, and the master file passes the master catalog check unchanged", async () => {
+    const device = createSimulatedDevice();
+    device.assets.set(RUNTIME_CATALOG_PATH, readFileSync(RUNTIME_FILE, "utf8"));
+    const loaded = await loadOfficialCatalogFrom(device.platform);
+    expect(loaded.status).toBe("Integrierter Q-Katalog aktiv: 885 Masterprofile / 856 Q-Profile");
+    expect(loaded.profiles[0].id).toBe("DSB-110");
+    const master = read(MASTER_FILE);
+    const check = checkMasterCatalogPackage({
+      Format: "DREVON-DISCIPLINES",
+      FormatVersion: "1.0",
+      SchemaVersion: 1,
+      Disciplines: master.disciplines,
+    });
+    if (!check.ok) throw new Error(check.error);
+    expect(check.profiles).toEqual(loaded.profiles);
   });
 });

@@ -56,7 +56,7 @@ export interface OpenOptions {
   /** Runs in the page before the app (e.g. to seed sessionStorage for the simulated device). */
   initScript?: string;
   /** Runs before the page is opened (routes, listeners). */
-  beforeOpen?: (page: Page) => Promise<void>;
+  beforeOpen?: (page: Page) => Promise<unknown>;
 }
 
 export interface AppHandle {

@@ -1,5 +1,5 @@
 import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
-import { appStore } from "../core";
+import { appStore, uiEffects } from "../core";
 import {
   continueLastEntry,
   EntryFormSection,
@@ -11,7 +11,7 @@ import {
 import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { installLibrary } from "../library";
 import { PersonalSection } from "../profile";
-import { StagedConfirmationDialog } from "../ui";
+import { StagedConfirmationDialog, scrollToAnchor } from "../ui";
 import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { DashboardControls } from "./options/DashboardControls";
 import { OptionsSection } from "./options/OptionsSection";
@@ -40,6 +40,8 @@ registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 
 dashboardParts.controls = DashboardControls;
+
+uiEffects.scrollTo = scrollToAnchor;
 
 shellActions.openEntryWizard = openEntryWizard;
 shellActions.continueLastEntry = continueLastEntry;

@@ -7,6 +7,7 @@ export {
   leaveSection,
   openSection,
   returnFromDetail,
+  scrollToAnchor,
   setDashboardPage,
 } from "./navigation";
 export { StagedConfirmationDialog } from "./StagedConfirmationDialog";

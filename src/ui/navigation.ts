@@ -30,15 +30,18 @@ function scrollToTop(): void {
   if (typeof window !== "undefined") window.scrollTo({ top: 0, behavior: scrollBehavior() });
 }
 
+/** Scrolls the element with the id to the top of the view, or the page to its top when there is none. */
+export function scrollToAnchor(anchorId?: string): void {
+  if (typeof document === "undefined") return;
+  const target = anchorId ? document.getElementById(anchorId) : null;
+  if (target) target.scrollIntoView({ behavior: scrollBehavior(), block: "start" });
+  else scrollToTop();
+}
+
 /** Shows the section (or a dashboard: "" main, "administration"); 50 ms later scrolls to the anchor or the top. */
 export function openSection(sectionKey: string, anchorId?: string): void {
   appStore.update({ activeSection: String(sectionKey ?? "") });
-  setTimeout(() => {
-    if (typeof document === "undefined") return;
-    const target = anchorId ? document.getElementById(anchorId) : null;
-    if (target) target.scrollIntoView({ behavior: scrollBehavior(), block: "start" });
-    else scrollToTop();
-  }, 50);
+  setTimeout(() => scrollToAnchor(anchorId), 50);
 }
 
 /** Closes the field-help dialog and opens the section at the anchor. */

@@ -21,7 +21,8 @@ describe("support layout", () => {
     expect(await page.locator(".support-banner").innerText()).toContain(
       "Feldnummer nennen + kurzer Satz + optional Bildschirmfoto.",
     );
-    const indicator = page.getByRole("complementary", { name: "Supportlayout aktiv" });
+    const indicator = page.locator(".support-indicator");
+    expect(await indicator.getAttribute("aria-label")).toBe("Supportlayout aktiv");
     expect(await indicator.innerText()).toBe("Supportlayout\nFeldnummer + kurzer Satz genügt");
     expect(await code(page, ".quick-start-more .btn-primary")).toBe("Q-01.00");
     expect(await code(page, ".type-button")).toBe("Q-01.00.A01");

@@ -4,7 +4,8 @@ import { maintenanceCodeOf } from "./sections";
  * The support layout: every control and card in the shell gets a maintenance code
  * ("Q-07.03.02.01", "Q-02.00.A01") that a user can name in a support request.
  * Codes are attributes (`data-maintenance-code`, `data-maintenance-source`), drawn by the
- * style sheet as a badge in the element's bottom-right corner.
+ * style sheet as a badge in the element's bottom-right corner (its ::before; ::after is the
+ * field-help symbol).
  */
 
 export const CODE_ATTRIBUTE = "data-maintenance-code";
@@ -37,6 +38,9 @@ const EXCLUDED_SELECTOR = [
   ".dashboard-controls",
   ".dashboard-page-nav",
   ".wizard-pagination",
+  ".wizard-pager",
+  ".language-cycle",
+  ".language-info",
 ].join(", ");
 
 const LEADING_NUMBER = /^\s*(?:q-)?(\d{1,2}(?:\.\d{1,2}){1,})(?!\d)/i;

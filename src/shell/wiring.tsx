@@ -6,6 +6,7 @@ import {
   EntryWizard,
   openEntryWizard,
   useDisciplineForEntry,
+  withdrawEntry,
   wizardBack,
 } from "../entry";
 import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
@@ -46,6 +47,11 @@ uiEffects.scrollTo = scrollToAnchor;
 shellActions.openEntryWizard = openEntryWizard;
 shellActions.continueLastEntry = continueLastEntry;
 shellActions.wizardBack = wizardBack;
+
+// Browser tests of the simulated build reach operations whose screens come later (the entry list).
+if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
+  (window as unknown as { __DREVON_OPERATIONS__: unknown }).__DREVON_OPERATIONS__ = { withdrawEntry };
+}
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {

@@ -76,6 +76,23 @@ describe("start", () => {
   });
 });
 
+describe("notices", () => {
+  it("shows an unsaved change and a storage notice in the shell; the notice can be closed", async () => {
+    const app = await startShell();
+    apps.push(app);
+    const { page } = app;
+    await patchState(page, { saveFailed: true, storageNotice: "Der gespeicherte Datenbestand war nicht lesbar." });
+    const notices = page.locator(".shell-notices [role=status]");
+    expect(await notices.allInnerTexts()).toEqual([
+      "!\nLetzte Änderung ist noch nicht gespeichert.",
+      "i\nDer gespeicherte Datenbestand war nicht lesbar.\nSchließen",
+    ]);
+    await page.getByRole("button", { name: "Schließen" }).click();
+    await patchState(page, { saveFailed: false });
+    expect(await page.locator(".shell-notices").count()).toBe(0);
+  });
+});
+
 describe("dashboards", () => {
   it.each([
     ["filter", "filter", "2.0 Einträge & Ergebnisse"],

@@ -121,7 +121,14 @@ function ShotGrid() {
       {rows.map((row, i) => {
         const stage = stageDefinitionAt(discipline, i);
         const result = scoreStage(row, stage);
-        const facts = stage ? [stage.distance, stage.stance, stage.timeRule, stage.target].filter((t) => t) : [];
+        // a stage repeats the texts of the stage before it only where they differ
+        const previous = i > 0 ? stageDefinitionAt(discipline, i - 1) : undefined;
+        const factsOf = (st: typeof stage) =>
+          st ? [st.distance, st.stance, st.timeRule, st.target].filter((t) => t).join(" · ") : "";
+        const facts = factsOf(stage);
+        const showFacts = facts !== "" && facts !== factsOf(previous);
+        const showRule = Boolean(stage?.scoringRule) && stage?.scoringRule !== previous?.scoringRule;
+        const showSafety = Boolean(stage?.safety) && stage?.safety !== previous?.safety;
         return (
           <section className="series-card" key={form.seriesIds?.[i] ?? i} aria-label={stage?.label || `Serie ${i + 1}`}>
             <header className="series-head">
@@ -132,14 +139,14 @@ function ShotGrid() {
                 {result.disqualified ? "Disqualifiziert" : `Summe ${formatShortest(result.score)}`}
               </span>
             </header>
-            {facts.length > 0 && <p className="stage-facts">{facts.join(" · ")}</p>}
-            {stage?.scoringRule && <p className="stage-rule">{stage.scoringRule}</p>}
+            {showFacts && <p className="stage-facts">{facts}</p>}
+            {showRule && <p className="stage-rule">{stage?.scoringRule}</p>}
             <div className="shot-cells">
               {row.map((value, k) => {
                 const field = stageFieldAt(discipline, i, k);
                 const label = field?.label || `Schuss ${k + 1}`;
                 return (
-                  <label className="shot-cell" key={form.shotIds?.[i]?.[k] ?? k}>
+                  <label className="shot-cell no-context-help" key={form.shotIds?.[i]?.[k] ?? k}>
                     <span className="shot-label">{label}</span>
                     <input
                       className="shot-input"
@@ -166,9 +173,9 @@ function ShotGrid() {
                 );
               })}
             </div>
-            {stage?.safety && (
+            {showSafety && (
               <p className="stage-safety">
-                <strong>Sicherheit:</strong> {stage.safety}
+                <strong>Sicherheit:</strong> {stage?.safety}
               </p>
             )}
           </section>

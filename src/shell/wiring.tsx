@@ -1,5 +1,5 @@
 import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
-import { appStore, uiEffects } from "../core";
+import { appStore, openStagedConfirmation, uiEffects } from "../core";
 import {
   continueLastEntry,
   EntryFormSection,
@@ -50,7 +50,10 @@ shellActions.wizardBack = wizardBack;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
-  (window as unknown as { __DREVON_OPERATIONS__: unknown }).__DREVON_OPERATIONS__ = { withdrawEntry };
+  (window as unknown as { __DREVON_OPERATIONS__: unknown }).__DREVON_OPERATIONS__ = {
+    withdrawEntry,
+    openStagedConfirmation,
+  };
 }
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */

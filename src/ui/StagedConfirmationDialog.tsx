@@ -9,9 +9,6 @@ import {
 import { Modal } from "./Modal";
 import { useAppState } from "./useAppState";
 
-/** Taps closer together than this count as a double tap and are dropped. */
-const DOUBLE_TAP_MS = 350;
-
 /**
  * The staged deletion dialog. Each stage states what is deleted and what follows; only
  * the last stage has a delete button, which arms after a delay or an exactly typed phrase.
@@ -20,7 +17,6 @@ export function StagedConfirmationDialog() {
   const dialog = useAppState((s) => s.stagedConfirmation);
   const phrase = useAppState((s) => s.stagedPhrase);
   const armed = useAppState((s) => s.stagedArmed);
-  const lastTap = useRef(0);
   const phraseField = useRef<HTMLInputElement>(null);
   const stage = dialog?.stage ?? 0;
   const token = dialog?.token ?? "";
@@ -32,14 +28,15 @@ export function StagedConfirmationDialog() {
   if (!dialog) return null;
   const last = dialog.stage >= dialog.totalStages;
 
-  /** Runs the action unless it follows another tap within the double-tap window. */
+  /**
+   * Runs the action on a single tap. The second tap of a double tap (click count above 1)
+   * is dropped, so one double tap can never pass two stages.
+   */
   const guarded = (action: () => void) => (event: MouseEvent) => {
-    const now = event.timeStamp || performance.now();
-    if (now - lastTap.current < DOUBLE_TAP_MS) {
+    if (event.detail > 1) {
       event.preventDefault();
       return;
     }
-    lastTap.current = now;
     action();
   };
 

@@ -72,9 +72,7 @@ export function OptionsSection() {
         </div>
       </section>
 
-      <section className="form-block" aria-label="7.2 Vereinsmitteilungen">
-        <h3 className="block-title">7.2 Vereinsmitteilungen</h3>
-      </section>
+      <h3 className="block-title options-subtitle">7.2 Vereinsmitteilungen</h3>
 
       <section className="form-block">
         <h3 className="block-title">7.3 Startseite und Menü anpassen</h3>

@@ -1,8 +1,23 @@
-// Help and localisation: the translation layer (dictionaries, pattern rules, screen and
+// Help and localisation: field help, and the translation layer (dictionaries, pattern rules, screen and
 // dialog translation, the language switch) and the privacy texts per language.
 
 export { BUILT_IN_DICTIONARIES, BUILT_IN_PRIVACY_TEXTS, PRIVACY_KEYS, type PrivacyTexts } from "./dictionaries";
+export { FieldHelpDialog } from "./FieldHelpDialog";
 export { FieldLabel, type FieldLabelProps } from "./FieldLabel";
+export {
+  buildFallbackHelp,
+  closeFieldHelp,
+  EXCLUDED_HELP_SELECTOR,
+  extractFieldCode,
+  type FieldHelpContent,
+  fieldHelpFor,
+  helpTargetOf,
+  inHitArea,
+  installFieldHelpTrigger,
+  openFieldHelp,
+  openFieldHelpEntry,
+} from "./fieldHelp";
+export { type FieldHelpEntry, fieldHelpTable } from "./fieldHelpTable";
 export { screenLanguage, startScreenTranslation, stopScreenTranslation } from "./screenTranslation";
 export {
   DISPLAY_LANGUAGES,

@@ -225,6 +225,26 @@ describe("translate", () => {
   });
 });
 
+describe("texts the screens compose", () => {
+  it("translates each part of a joined label and keeps the separators; a label with no known part stays whole", () => {
+    registerDictionary("en", { "Weitere Verbände": "Further federations", Kurzwaffe: "Handgun" });
+    expect(translate("Training › Weitere Verbände › Kurzwaffe", "en")).toBe("Training › Further federations › Handgun");
+    expect(translate("Deutsche Schießsport Union e.V. · Kurzwaffe", "en")).toBe(
+      "Deutsche Schießsport Union e.V. · Handgun",
+    );
+    expect(translate("Unbekannt › Auch unbekannt", "en")).toBe("Unbekannt › Auch unbekannt");
+  });
+
+  it.each([
+    ["12 eigene Disziplinen", "fr", "12 disciplines personnelles"],
+    ["Seite 1 von 3", "nl", "Pagina 1 van 3"],
+    ["Feldhilfe · Feldnummer 1.7", "en", "Field help · field code 1.7"],
+    ["Ziel 11.0", "ru", "Цель 11.0"],
+  ])("%s in %s gives %s", (german, language, expected) => {
+    expect(translate(german, language)).toBe(expected);
+  });
+});
+
 describe("translateMarkup", () => {
   beforeEach(() =>
     registerDictionary("en", { Druckdatum: "Print date", "Name & Verein": "Name & club", Zeichen: "a < b" }),

@@ -104,7 +104,24 @@ function translateUncached(text: string, language: TargetLanguage, dictionary: D
     const match = rule.pattern.exec(text);
     if (match) return fillTarget(rule.targets[language], match);
   }
-  return text;
+  return translateJoined(text, language);
+}
+
+/** Separators between the parts of a joined label ("Training · Kurzwaffe", "Training › DSB"). */
+const JOINED = / [·›] /;
+
+/** A label joined from parts: each part translated on its own, the separators kept. */
+function translateJoined(text: string, language: TargetLanguage): string {
+  if (!JOINED.test(text)) return text;
+  const parts = text.split(/( [·›] )/);
+  let changed = false;
+  const out = parts.map((part, index) => {
+    if (index % 2 === 1 || part.trim() === "") return part;
+    const translated = translatePreservingSpace(part, language);
+    if (translated !== part) changed = true;
+    return translated;
+  });
+  return changed ? out.join("") : text;
 }
 
 /** The text in the language; German, a language without dictionary and a text without translation give the text. */

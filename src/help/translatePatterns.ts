@@ -289,6 +289,44 @@ export const PATTERN_RULES: readonly PatternRule[] = [
 ];
 
 /**
+ * Further texts that the screens compose from a number or a code and a fixed German part,
+ * tried after the rules above.
+ */
+export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
+  rule(/^(\d+) Disziplinen$/, "Дисциплин: $1", "$1 disciplines", "$1 disciplines", "$1 disciplines"),
+  rule(
+    /^(\d+) eigene Disziplinen$/,
+    "Собственных дисциплин: $1",
+    "$1 own disciplines",
+    "$1 eigen disciplines",
+    "$1 disciplines personnelles",
+  ),
+  rule(/^Ziel (\d+(?:\.\d+)+)$/, "Цель $1", "Target $1", "Doel $1", "Cible $1"),
+  rule(/^Seite (\d+) von (\d+)$/, "Страница $1 из $2", "Page $1 of $2", "Pagina $1 van $2", "Page $1 sur $2"),
+  rule(
+    /^Feldhilfe · Feldnummer (.+)$/,
+    "Справка по полю · номер поля $1",
+    "Field help · field code $1",
+    "Veldhulp · veldnummer $1",
+    "Aide du champ · numéro de champ $1",
+  ),
+  rule(
+    /^(\d+) gelesene Vereinsmitteilungen$/,
+    "Прочитанных сообщений клуба: $1",
+    "$1 read club messages",
+    "$1 gelezen verenigingsberichten",
+    "$1 messages du club lus",
+  ),
+  rule(
+    /^Alle gelesenen löschen \((\d+)\)$/,
+    "Удалить все прочитанные ($1)",
+    "Delete all read ($1)",
+    "Alle gelezen verwijderen ($1)",
+    "Supprimer tous les messages lus ($1)",
+  ),
+];
+
+/**
  * The longest literal run of a rule's pattern: a text without it cannot match, so the
  * regular expression (some of which backtrack on long texts) is tried only when it is there.
  */
@@ -330,8 +368,11 @@ export function requiredLiteral(pattern: RegExp): string {
   return runs.reduce((longest, run) => (run.length > longest.length ? run : longest), "");
 }
 
-/** The rules with their required literal, in rule order. */
-export const COMPILED_RULES = PATTERN_RULES.map((r) => ({ ...r, literal: requiredLiteral(r.pattern) }));
+/** All rules with their required literal, in the order they are tried. */
+export const COMPILED_RULES = [...PATTERN_RULES, ...COMPOSED_TEXT_RULES].map((r) => ({
+  ...r,
+  literal: requiredLiteral(r.pattern),
+}));
 
 /** Inserts the captured parts into a target form. */
 export function fillTarget(target: string, captures: readonly (string | undefined)[]): string {

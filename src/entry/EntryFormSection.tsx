@@ -1,7 +1,7 @@
 import "./entry.css";
 import { type KeyboardEvent, useMemo, useRef } from "react";
 import { FederationSelect, inputModeOf, profilesIn, showDisciplineInfo, weaponTypes } from "../catalog";
-import { appStore, formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
+import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
 import { FieldLabel } from "../help";
 import { sortMemberships } from "../profile";
 import { useAppState } from "../ui";
@@ -27,6 +27,13 @@ import { computeResult, scoreStage } from "./result";
 import { isCompleteShotValue } from "./shotInput";
 
 const OWN = "Eigene Disziplin";
+
+const DESCRIPTIVE_FIELDS: { number: string; name: string; field: "distance" | "stance" | "caliber" | "timeRule" }[] = [
+  { number: "1.10", name: "Entfernung", field: "distance" },
+  { number: "1.11", name: "Anschlag / Haltung", field: "stance" },
+  { number: "1.12", name: "Erlaubte Kaliber", field: "caliber" },
+  { number: "1.13", name: "Zeitvorgabe", field: "timeRule" },
+];
 
 function TypeChoice({ type, onChange }: { type: string; onChange: (t: "training" | "wettkampf") => void }) {
   return (
@@ -422,38 +429,16 @@ export function EntryFormSection() {
         </div>
       )}
       <div className="form-grid">
-        <FieldLabel number="1.10" name="Entfernung">
-          <input
-            type="text"
-            value={form.distance}
-            disabled={locked}
-            onChange={(e) => setEntryField("distance", e.target.value)}
-          />
-        </FieldLabel>
-        <FieldLabel number="1.11" name="Anschlag / Haltung">
-          <input
-            type="text"
-            value={form.stance}
-            disabled={locked}
-            onChange={(e) => setEntryField("stance", e.target.value)}
-          />
-        </FieldLabel>
-        <FieldLabel number="1.12" name="Erlaubte Kaliber">
-          <input
-            type="text"
-            value={form.caliber}
-            disabled={locked}
-            onChange={(e) => setEntryField("caliber", e.target.value)}
-          />
-        </FieldLabel>
-        <FieldLabel number="1.13" name="Zeitvorgabe">
-          <input
-            type="text"
-            value={form.timeRule}
-            disabled={locked}
-            onChange={(e) => setEntryField("timeRule", e.target.value)}
-          />
-        </FieldLabel>
+        {DESCRIPTIVE_FIELDS.map((f) => (
+          <FieldLabel key={f.field} number={f.number} name={f.name}>
+            <input
+              type="text"
+              value={form[f.field]}
+              disabled={locked}
+              onChange={(e) => setEntryField(f.field, e.target.value)}
+            />
+          </FieldLabel>
+        ))}
         <FieldLabel number="1.14" name="Notiz" className="wide">
           <textarea
             value={form.note}

@@ -77,6 +77,40 @@ export function deviatesFromOfficialProfile(form: EntryForm): boolean {
   return rows.some((row, i) => (Array.isArray(row) ? row.length : 0) !== grid[i].length);
 }
 
+/** A fresh form prepared for a catalog profile and its adopted discipline. */
+export function formForProfile(profile: OfficialProfile, discipline: Discipline, base: EntryForm): EntryForm {
+  return {
+    ...base,
+    federation: profile.federation,
+    weaponType: profile.weaponType,
+    officialProfileId: profile.id,
+    disciplineId: discipline.id,
+    distance: text(profile.distance),
+    stance: text(profile.stance),
+    timeRule: text(profile.timeRule),
+    caliber: text(profile.caliber) || text(profile.equipment),
+    inputMode: presetInputMode(discipline, profile) === "total" ? "total" : "",
+    shotValues: buildShotGrid(profile.stages, profile.serien, profile.shots),
+  };
+}
+
+/** A fresh form prepared for a discipline record (own, or official by its stored fields). */
+export function formForDiscipline(discipline: Discipline, base: EntryForm): EntryForm {
+  return {
+    ...base,
+    disciplineId: discipline.id,
+    federation: text(discipline.federation) || "Eigene Disziplin",
+    weaponType: text(discipline.weaponType) || "Kurzwaffe",
+    officialProfileId: text(discipline.officialProfileId),
+    distance: text(discipline.distance),
+    stance: text(discipline.stance),
+    caliber: text(discipline.caliber),
+    timeRule: text(discipline.timeRule),
+    inputMode: presetInputMode(discipline) === "total" ? "total" : "",
+    shotValues: buildShotGrid(discipline.stageDefinitions, discipline.serien, discipline.schuesseProSerie),
+  };
+}
+
 function setForm(patch: Partial<EntryForm>): void {
   appStore.update((s) => ({ entryForm: { ...s.entryForm, ...patch } }));
 }
@@ -130,20 +164,7 @@ export function selectOfficialProfile(id: string): void {
   const form = createEntryForm(previous.membershipId || entryMembershipId());
   appStore.update({
     editingEntryId: "",
-    entryForm: {
-      ...form,
-      type: previous.type,
-      federation: profile.federation,
-      weaponType: profile.weaponType,
-      officialProfileId: profile.id,
-      disciplineId: discipline.id,
-      distance: text(profile.distance),
-      stance: text(profile.stance),
-      timeRule: text(profile.timeRule),
-      caliber: text(profile.caliber) || text(profile.equipment),
-      inputMode: presetInputMode(discipline, profile) === "total" ? "total" : "",
-      shotValues: buildShotGrid(profile.stages, profile.serien, profile.shots),
-    },
+    entryForm: formForProfile(profile, discipline, { ...form, type: previous.type }),
   });
 }
 
@@ -319,20 +340,10 @@ export function useDisciplineForEntry(disciplineId: string): void {
   appStore.update({
     editingEntryId: "",
     activeSection: "entry",
-    entryForm: {
+    entryForm: formForDiscipline(discipline, {
       ...form,
-      disciplineId: discipline.id,
-      federation: text(discipline.federation) || "Eigene Disziplin",
-      weaponType: text(discipline.weaponType) || "Kurzwaffe",
-      officialProfileId: text(discipline.officialProfileId),
-      distance: text(discipline.distance),
-      stance: text(discipline.stance),
-      caliber: text(discipline.caliber),
-      timeRule: text(discipline.timeRule),
       type: normalizeResultType(wizardType || state.entryForm.type, ""),
-      inputMode: presetInputMode(discipline) === "total" ? "total" : "",
-      shotValues: buildShotGrid(discipline.stageDefinitions, discipline.serien, discipline.schuesseProSerie),
-    },
+    }),
   });
   setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }

@@ -6,7 +6,6 @@ import {
   findFederation,
   findOfficialProfile,
   listDisciplineChoices,
-  presetInputMode,
   topLevelFederations,
 } from "../catalog";
 import {
@@ -18,8 +17,7 @@ import {
   type WizardState,
   type WizardStep,
 } from "../core";
-import { createEntryForm, entryMembershipId, findDiscipline } from "./entryForm";
-import { buildShotGrid } from "./grid";
+import { createEntryForm, entryMembershipId, findDiscipline, formForDiscipline, formForProfile } from "./entryForm";
 
 /** The guided way into a new result: type → federation → weapon type → discipline → info → form. */
 
@@ -232,56 +230,22 @@ export function wizardFederationChoices(step: "dsb" | "other"): { id: string; te
     .map((f) => ({ id: f.id, text: `${f.label || f.id} – ${f.name}`, count: countDisciplineChoices(f.id) }));
 }
 
-const text = (v: unknown) => (typeof v === "string" ? v : "");
-
 /** Fills the entry form from the wizard's choice and opens it. */
 export function finishWizard(): void {
   const state = appStore.getState();
   const wizard = state.wizard;
   if (!wizard) return;
   const type = wizard.type || "training";
-  const membershipId = entryMembershipId();
+  const base = { ...createEntryForm(entryMembershipId()), type };
   if (wizard.selectedProfileId) {
     const profile = findOfficialProfile(wizard.selectedProfileId);
     if (!profile) return;
     const discipline = adoptOfficialProfile(profile);
-    appStore.update({
-      editingEntryId: "",
-      entryForm: {
-        ...createEntryForm(membershipId),
-        type,
-        federation: profile.federation,
-        weaponType: profile.weaponType,
-        officialProfileId: profile.id,
-        disciplineId: discipline.id,
-        distance: text(profile.distance),
-        stance: text(profile.stance),
-        timeRule: text(profile.timeRule),
-        caliber: text(profile.caliber) || text(profile.equipment),
-        inputMode: presetInputMode(discipline, profile) === "total" ? "total" : "",
-        shotValues: buildShotGrid(profile.stages, profile.serien, profile.shots),
-      },
-    });
+    appStore.update({ editingEntryId: "", entryForm: formForProfile(profile, discipline, base) });
   } else if (wizard.selectedDisciplineId) {
     const discipline = findDiscipline(wizard.selectedDisciplineId);
     if (!discipline) return;
-    appStore.update({
-      editingEntryId: "",
-      entryForm: {
-        ...createEntryForm(membershipId),
-        type,
-        disciplineId: discipline.id,
-        federation: text(discipline.federation) || OWN,
-        weaponType: text(discipline.weaponType) || "Kurzwaffe",
-        officialProfileId: text(discipline.officialProfileId),
-        distance: text(discipline.distance),
-        stance: text(discipline.stance),
-        caliber: text(discipline.caliber),
-        timeRule: text(discipline.timeRule),
-        inputMode: presetInputMode(discipline) === "total" ? "total" : "",
-        shotValues: buildShotGrid(discipline.stageDefinitions, discipline.serien, discipline.schuesseProSerie),
-      },
-    });
+    appStore.update({ editingEntryId: "", entryForm: formForDiscipline(discipline, base) });
   } else {
     return;
   }

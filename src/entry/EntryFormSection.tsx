@@ -1,6 +1,13 @@
 import "./entry.css";
 import { type KeyboardEvent, useMemo, useRef } from "react";
-import { FederationSelect, inputModeOf, profilesIn, showDisciplineInfo, weaponTypes } from "../catalog";
+import {
+  FederationSelect,
+  inputModeOf,
+  profilesIn,
+  showDisciplineInfo,
+  translateOfficialText,
+  weaponTypes,
+} from "../catalog";
 import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
 import { FieldLabel } from "../help";
 import { sortMemberships } from "../profile";
@@ -313,6 +320,7 @@ export function EntryFormSection() {
   const disciplines = useAppState((s) => s.disciplines);
   const profile = useAppState((s) => s.profile);
   const sortMode = useAppState((s) => s.membershipSortMode);
+  const language = useAppState((s) => s.settings.language);
   const locked = form.type === "";
   const ownDisciplines = useMemo(() => disciplines.filter((d) => !d.isOfficial), [disciplines]);
   const profiles = useMemo(
@@ -370,7 +378,7 @@ export function EntryFormSection() {
               <option value="">Bitte wählen</option>
               {profiles.map((p) => (
                 <option key={p.id} value={p.id}>
-                  {`${p.code} – ${p.name}`}
+                  {`${p.code} – ${translateOfficialText(p.name, "name", language)}`}
                 </option>
               ))}
             </select>
@@ -433,7 +441,7 @@ export function EntryFormSection() {
           <FieldLabel key={f.field} number={f.number} name={f.name}>
             <input
               type="text"
-              value={form[f.field]}
+              value={language === "de" ? form[f.field] : translateOfficialText(form[f.field], "description", language)}
               disabled={locked}
               onChange={(e) => setEntryField(f.field, e.target.value)}
             />

@@ -1,7 +1,13 @@
 import "./entry.css";
 import { useRef } from "react";
-import { countDisciplineChoices, listDisciplineChoices, weaponTypes } from "../catalog";
-import type { WizardState } from "../core";
+import {
+  countDisciplineChoices,
+  listDisciplineChoices,
+  translateOfficialProfile,
+  translateOfficialText,
+  weaponTypes,
+} from "../catalog";
+import type { OfficialProfile, WizardState } from "../core";
 import { Modal, useAppState } from "../ui";
 import {
   bareName,
@@ -121,7 +127,7 @@ function WeaponStep({ wizard }: { wizard: WizardState }) {
   );
 }
 
-function DisciplineStep({ wizard }: { wizard: WizardState }) {
+function DisciplineStep({ wizard, language }: { wizard: WizardState; language: string }) {
   const list = listDisciplineChoices(wizard.federation, wizard.weaponType);
   const pages = wizardPageCount(wizard);
   const page = shownWizardPage(wizard);
@@ -146,7 +152,7 @@ function DisciplineStep({ wizard }: { wizard: WizardState }) {
           return (
             <Choice
               key={item.id}
-              title={`${code} – ${bareName(item.name)}`}
+              title={`${code} – ${wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false) ? bareName(item.name) : bareName(translateOfficialText(item.name, "name", language))}`}
               hint={item.inputModel === "manual-total" ? "Nur Gesamtergebnis" : "Einzelschüsse oder Gesamtringzahl"}
               onClick={() => chooseWizardDiscipline(item)}
             />
@@ -185,8 +191,11 @@ function DisciplineStep({ wizard }: { wizard: WizardState }) {
 
 const dash = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : "-");
 
-function InfoStep({ wizard }: { wizard: WizardState }) {
-  const item = wizardSelection(wizard) as Record<string, unknown> | undefined;
+function InfoStep({ wizard, language }: { wizard: WizardState; language: string }) {
+  const selection = wizardSelection(wizard);
+  const item = (
+    wizard.selectedProfileId ? translateOfficialProfile(selection as OfficialProfile, language) : selection
+  ) as Record<string, unknown> | undefined;
   if (!item) return null;
   const isProfile = Boolean(wizard.selectedProfileId);
   const text = (k: string) => (typeof item[k] === "string" ? (item[k] as string) : "");
@@ -236,6 +245,7 @@ function InfoStep({ wizard }: { wizard: WizardState }) {
 /** The guided entry: a modal panel over the dashboard. */
 export function EntryWizard() {
   const wizard = useAppState((s) => s.wizard);
+  const language = useAppState((s) => String(s.settings.language ?? "de"));
   useAppState((s) => s.officialCatalog);
   useAppState((s) => s.disciplines);
   if (!wizard) return null;
@@ -259,8 +269,8 @@ export function EntryWizard() {
         {wizard.step === "federation" && <FederationStep />}
         {(wizard.step === "dsb" || wizard.step === "other") && <FederationListStep step={wizard.step} />}
         {wizard.step === "weapon" && <WeaponStep wizard={wizard} />}
-        {wizard.step === "discipline" && <DisciplineStep wizard={wizard} />}
-        {wizard.step === "info" && <InfoStep wizard={wizard} />}
+        {wizard.step === "discipline" && <DisciplineStep wizard={wizard} language={language} />}
+        {wizard.step === "info" && <InfoStep wizard={wizard} language={language} />}
       </div>
       <footer className="wizard-footer">
         <button type="button" className="btn btn-secondary" onClick={() => wizardBack()}>

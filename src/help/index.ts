@@ -43,6 +43,7 @@ export {
   languageLoadCount,
   privacyTextsFor,
   privacyTextsStore,
+  SWITCH_WAIT_MS,
   startTranslation,
 } from "./translateLanguageSwitch";
 export { PATTERN_RULES, type PatternRule, type TargetLanguage } from "./translatePatterns";

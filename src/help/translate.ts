@@ -225,8 +225,21 @@ export function translateHistory(text: unknown, language: unknown): string {
   return historyTables.get(language)?.get(source) || source;
 }
 
+/** Languages whose library modules have been registered in this run (German needs none). */
+const moduleLanguages = new Set<DisplayLanguage>(["de"]);
+
+export function markModulesRegistered(language: DisplayLanguage): void {
+  moduleLanguages.add(language);
+}
+
+export function modulesRegistered(language: DisplayLanguage): boolean {
+  return moduleLanguages.has(language);
+}
+
 /** Back to the built-in dictionaries and empty history tables (tests). */
 export function resetDictionaries(): void {
   loadBuiltIns();
   historyTables.clear();
+  moduleLanguages.clear();
+  moduleLanguages.add("de");
 }

@@ -9,6 +9,7 @@ import {
   LANGUAGE_FAILED_STATUS,
   LANGUAGE_READY_STATUS,
   resetDictionaries,
+  screenLanguage,
   startTranslation,
   translate,
   translateHistory,
@@ -94,6 +95,33 @@ describe("language switch", () => {
     expect(logged).toHaveBeenCalledWith("Q1930 Sprachbibliothek konnte nicht geladen werden.", expect.any(Error));
     expect(getPrivacyTexts()).toEqual(BUILT_IN_PRIVACY_TEXTS.fr);
     expect(appStore.getState().languageStatus).toBe(LANGUAGE_FAILED_STATUS);
+  });
+
+  it("keeps the screen in the previous language until the new language's modules are there", async () => {
+    await pack(device, ["de", "nl"]);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const assets = device.platform.assets;
+    const readText = assets.readText.bind(assets);
+    assets.readText = async (path: string) => {
+      if (path.includes("/nl/")) await gate;
+      return readText(path);
+    };
+    stop = startTranslation();
+    await settle();
+    setLanguage("nl");
+    await settle();
+    expect(screenLanguage()).toBe("de");
+    release();
+    await settle();
+    expect(screenLanguage()).toBe("nl");
+    // back to a language whose modules are registered: at once
+    setLanguage("de");
+    expect(screenLanguage()).toBe("de");
+    setLanguage("nl");
+    expect(screenLanguage()).toBe("nl");
   });
 
   it("discards a slow load for a language that is no longer current", async () => {

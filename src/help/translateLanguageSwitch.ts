@@ -2,12 +2,20 @@ import { appStore, createStore } from "../core";
 import { loadLanguageModules, setActiveLibraryLanguage } from "../library";
 import { BUILT_IN_PRIVACY_TEXTS, PRIVACY_KEYS, type PrivacyTexts } from "./dictionaries/privacy";
 import { startScreenTranslation } from "./screenTranslation";
-import { type DisplayLanguage, normalizeLanguage, registerDictionary, registerHistoryTable } from "./translate";
+import {
+  type DisplayLanguage,
+  markModulesRegistered,
+  modulesRegistered,
+  normalizeLanguage,
+  registerDictionary,
+  registerHistoryTable,
+} from "./translate";
 
 /**
  * The language switch: follows the settings' display language, restarts the screen
- * translation at once with the dictionaries at hand, and loads the language modules of
- * the library; a result for a language that is no longer current is discarded.
+ * translation with the dictionaries at hand (at once, or once the language's modules are
+ * there, see `SWITCH_WAIT_MS`), and loads the language modules of the library; a result for
+ * a language that is no longer current is discarded.
  */
 
 export const LANGUAGE_READY_STATUS = "Sprachbibliothek lokal · Deutsch-Fallback aktiv";
@@ -49,6 +57,14 @@ export function languageLoadCount(): number {
 let stopRunning: (() => void) | null = null;
 
 /**
+ * How long a switch to a language whose modules are not registered yet keeps the screen in the
+ * previous language. The modules are local files and normally arrive well within this time;
+ * waiting for them means the screen goes from one language straight to the next, never through
+ * German texts that only the modules translate.
+ */
+export const SWITCH_WAIT_MS = 1500;
+
+/**
  * Starts translating the screen below `root` (default: the page body) in the display
  * language and follows every change of it. Call once after the first render.
  */
@@ -58,8 +74,11 @@ export function startTranslation(root?: Node): () => void {
   let stopScreen = startScreenTranslation(language, root);
   let request = 0;
   let stopped = false;
+  let waiting: ReturnType<typeof setTimeout> | null = null;
 
   const restart = () => {
+    if (waiting !== null) clearTimeout(waiting);
+    waiting = null;
     stopScreen();
     stopScreen = startScreenTranslation(language, root);
   };
@@ -74,6 +93,7 @@ export function startTranslation(root?: Node): () => void {
         if (!current()) return;
         registerDictionary(wanted, isEntries(modules.ui) ? modules.ui : {});
         if (wanted !== "de" && isEntries(modules.fieldHelp)) registerDictionary(wanted, modules.fieldHelp);
+        markModulesRegistered(wanted);
         registerHistoryTable(wanted, modules.history);
         privacyTextsStore.replace(privacyTextsFor(wanted, modules.privacy));
         try {
@@ -102,13 +122,21 @@ export function startTranslation(root?: Node): () => void {
     const next = normalizeLanguage(appStore.getState().settings.language);
     if (next === language) return;
     language = next;
-    privacyTextsStore.replace(privacyTextsFor(language));
-    restart();
+    if (modulesRegistered(next)) {
+      privacyTextsStore.replace(privacyTextsFor(next));
+      restart();
+    } else {
+      if (waiting !== null) clearTimeout(waiting);
+      waiting = setTimeout(() => {
+        if (!stopped && language === next) restart();
+      }, SWITCH_WAIT_MS);
+    }
     load();
   });
 
   const stop = () => {
     stopped = true;
+    if (waiting !== null) clearTimeout(waiting);
     unsubscribe();
     stopScreen();
     if (stopRunning === stop) stopRunning = null;

@@ -313,3 +313,19 @@ describe("continue and withdraw", () => {
     expect(state.withdrawnSessions[0].withdrawnAt).toMatch(/Z$/);
   });
 });
+
+describe("after loading", () => {
+  it("proposes the last membership used and the last federation chosen, except while editing", async () => {
+    const { applyLoadedDefaults } = await import("./entryForm");
+    appStore.update((s) => ({
+      profile: normalizeProfile({ memberships: { dynamic: [normalizeMembership({ id: "m1", status: "aktiv" }, 0)] } }),
+      settings: { ...s.settings, lastEntryMembershipId: "", lastDisciplineFederation: "BDS" },
+    }));
+    applyLoadedDefaults();
+    expect(appStore.getState().entryForm.membershipId).toBe("m1");
+    expect(appStore.getState().disciplineForm.federation).toBe("BDS");
+    appStore.update((s) => ({ editingEntryId: "x", settings: { ...s.settings, lastDisciplineFederation: "DSU" } }));
+    applyLoadedDefaults();
+    expect(appStore.getState().disciplineForm.federation).toBe("BDS");
+  });
+});

@@ -418,3 +418,31 @@ export function withdrawEntry(id: string): void {
     },
   });
 }
+
+/**
+ * Once the stored data are loaded: the entry form proposes the last membership used for an
+ * entry (else the profile's default) and the own-discipline form the last federation chosen;
+ * neither while an entry is being edited.
+ */
+export function applyLoadedDefaults(): void {
+  const state = appStore.getState();
+  if (state.editingEntryId) return;
+  const membershipId = entryMembershipId();
+  appStore.update({
+    entryForm: membershipId ? { ...state.entryForm, membershipId } : state.entryForm,
+    disciplineForm: {
+      ...state.disciplineForm,
+      federation: state.settings.lastDisciplineFederation || "Eigene Disziplin",
+    },
+  });
+}
+
+/** Runs `applyLoadedDefaults` when loading finishes. */
+export function watchLoadedDefaults(): () => void {
+  let wasLoaded = appStore.getState().loaded;
+  return appStore.subscribe(() => {
+    const loaded = appStore.getState().loaded;
+    if (loaded && !wasLoaded) applyLoadedDefaults();
+    wasLoaded = loaded;
+  });
+}

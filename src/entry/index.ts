@@ -2,6 +2,7 @@ export { acceptShotValue, acceptTotalScore } from "./accept";
 export { EntryFormSection } from "./EntryFormSection";
 export { EntryWizard } from "./EntryWizard";
 export {
+  applyLoadedDefaults,
   buildSessionRecord,
   cancelEdit,
   continueLastEntry,
@@ -27,6 +28,7 @@ export {
   useDisciplineForEntry,
   validateEntry,
   WITHDRAW_CONSEQUENCES,
+  watchLoadedDefaults,
   withdrawEntry,
 } from "./entryForm";
 export {

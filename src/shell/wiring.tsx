@@ -58,7 +58,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
-  const stops = [installLibrary(), startOfficialCatalogLoad()];
+  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {
     for (const stop of stops) stop();

@@ -6,6 +6,7 @@ import {
   EntryWizard,
   openEntryWizard,
   useDisciplineForEntry,
+  watchLoadedDefaults,
   withdrawEntry,
   wizardBack,
 } from "../entry";

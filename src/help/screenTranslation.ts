@@ -1,4 +1,4 @@
-import { type DisplayLanguage, normalizeLanguage, translate, translatePreservingSpace } from "./translate";
+import { type DisplayLanguage, normalizeLanguage, spaceTranslator, translate } from "./translate";
 import { installDialogTranslation } from "./translateDialogs";
 
 /**
@@ -18,11 +18,15 @@ const TRANSLATED_ATTRIBUTES = ["placeholder", "title", "aria-label"] as const;
 const ATTRIBUTE_SELECTOR = "[placeholder],[title],[aria-label]";
 /** Text inside these elements is never translated. */
 const UNTRANSLATED_PARENTS = new Set(["SCRIPT", "STYLE", "TEXTAREA", "NOSCRIPT", "script", "style"]);
-const HAS_CONTENT = /\S/;
+const UNTRANSLATED_SELECTOR = "script, style, textarea, noscript";
 
-/** Memory of source texts; weak, so it never keeps a removed node alive. */
-const textMemory = new WeakMap<Text, Remembered>();
-const attributeMemory = new WeakMap<Element, Map<string, Remembered>>();
+/**
+ * The memory of a text node lives on the node itself, under a private symbol: it goes away
+ * with the node and never keeps one alive (and is cheaper to reach than a weak map).
+ */
+const MEMORY = Symbol("drevon.screenTranslation");
+type TextWithMemory = Text & { [MEMORY]?: Remembered };
+type ElementWithMemory = Element & { [MEMORY]?: Record<string, Remembered> };
 
 let displayLanguage: DisplayLanguage = "de";
 
@@ -31,36 +35,55 @@ export function screenLanguage(): DisplayLanguage {
   return displayLanguage;
 }
 
-function translateTextNode(node: Text, language: DisplayLanguage): void {
+type TextTranslator = (text: string) => string;
+
+/**
+ * A text node during a handover switch: the node shows what the translator wrote last (the
+ * running translation saw every change until it stopped), so only a changed translation is
+ * written and the node's text need not be read.
+ */
+function switchTextNode(node: TextWithMemory, translateText: TextTranslator): void {
+  const memory = node[MEMORY];
+  if (memory === undefined) {
+    translateTextNode(node, translateText);
+    return;
+  }
+  const target = translateText(memory.source);
+  if (target !== memory.shown) {
+    node.data = target;
+    memory.shown = target;
+  }
+}
+
+function translateTextNode(node: TextWithMemory, translateText: TextTranslator): void {
   const current = node.data;
-  const memory = textMemory.get(node);
-  if (!memory) {
-    if (!HAS_CONTENT.test(current)) return;
-    const target = translatePreservingSpace(current, language);
+  const memory = node[MEMORY];
+  if (memory === undefined) {
+    const target = translateText(current);
     if (target === current) return;
-    textMemory.set(node, { source: current, shown: target });
+    node[MEMORY] = { source: current, shown: target };
     node.data = target;
     return;
   }
   if (current !== memory.shown) memory.source = current;
-  const target = translatePreservingSpace(memory.source, language);
+  const target = translateText(memory.source);
   if (target !== current) node.data = target;
   memory.shown = target;
 }
 
-function translateAttribute(element: Element, name: string, language: DisplayLanguage): void {
+function translateAttribute(element: ElementWithMemory, name: string, language: DisplayLanguage): void {
   const current = element.getAttribute(name);
   if (current === null) return;
-  let memories = attributeMemory.get(element);
-  const memory = memories?.get(name);
+  let memories = element[MEMORY];
+  const memory = memories?.[name];
   if (!memory) {
     const target = translate(current, language);
     if (target === current) return;
     if (!memories) {
-      memories = new Map();
-      attributeMemory.set(element, memories);
+      memories = {};
+      element[MEMORY] = memories;
     }
-    memories.set(name, { source: current, shown: target });
+    memories[name] = { source: current, shown: target };
     element.setAttribute(name, target);
     return;
   }
@@ -71,9 +94,7 @@ function translateAttribute(element: Element, name: string, language: DisplayLan
 }
 
 function translateAttributes(element: Element, language: DisplayLanguage): void {
-  for (const name of TRANSLATED_ATTRIBUTES) {
-    if (element.hasAttribute(name)) translateAttribute(element, name, language);
-  }
+  for (const name of TRANSLATED_ATTRIBUTES) translateAttribute(element, name, language);
 }
 
 function isUntranslatedText(node: Node): boolean {
@@ -81,21 +102,104 @@ function isUntranslatedText(node: Node): boolean {
   return parent !== null && UNTRANSLATED_PARENTS.has(parent.nodeName);
 }
 
-/** Translates a node and everything below it. */
-function translateTree(root: Node, language: DisplayLanguage): void {
+/**
+ * Elements below the root that carry a translated attribute. Kept while a translation runs
+ * (new elements and attributes are reported by the observer), and handed to a translation
+ * that starts right after on the same root, so a language switch need not search for them.
+ */
+interface Tracking {
+  root: Node;
+  elements: Set<WeakRef<Element>>;
+  known: WeakSet<Element>;
+}
+
+function newTracking(root: Node): Tracking {
+  return { root, elements: new Set(), known: new WeakSet() };
+}
+
+function track(tracking: Tracking, element: Element): void {
+  if (tracking.known.has(element)) return;
+  tracking.known.add(element);
+  tracking.elements.add(new WeakRef(element));
+}
+
+interface Pass {
+  language: DisplayLanguage;
+  text: TextTranslator;
+  tracking: Tracking;
+}
+
+const UNTRANSLATED_TAGS = ["script", "style", "textarea", "noscript"];
+
+/** The text nodes of script, style and text-entry elements below the root, or null when there are none. */
+function untranslatedTexts(container: Element | DocumentFragment): Set<Node> | null {
+  let skipped: Set<Node> | null = null;
+  const collections =
+    "getElementsByTagName" in container
+      ? UNTRANSLATED_TAGS.map((tag) => container.getElementsByTagName(tag))
+      : [container.querySelectorAll(UNTRANSLATED_SELECTOR)];
+  for (const collection of collections) {
+    for (const element of collection) {
+      skipped ??= new Set();
+      for (const child of element.childNodes) skipped.add(child);
+    }
+  }
+  return skipped;
+}
+
+/** Translates every text node below the root. */
+function translateTexts(root: Element | DocumentFragment, pass: Pass, handover = false): void {
+  const skipped = untranslatedTexts(root);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const translateText = pass.text;
+  const translateNode = handover ? switchTextNode : translateTextNode;
+  if (skipped === null) {
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      translateNode(node as Text, translateText);
+    }
+  } else {
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (!skipped.has(node)) translateNode(node as Text, translateText);
+    }
+  }
+}
+
+/** Translates a node and everything below it, and tracks its elements with translated attributes. */
+function translateTree(root: Node, pass: Pass): void {
   if (root.nodeType === Node.TEXT_NODE) {
-    if (!isUntranslatedText(root)) translateTextNode(root as Text, language);
+    if (!isUntranslatedText(root)) translateTextNode(root as Text, pass.text);
     return;
   }
   if (root.nodeType !== Node.ELEMENT_NODE && root.nodeType !== Node.DOCUMENT_FRAGMENT_NODE) return;
   if (UNTRANSLATED_PARENTS.has(root.nodeName)) return;
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    if (!UNTRANSLATED_PARENTS.has((node.parentNode as Node).nodeName)) translateTextNode(node as Text, language);
+  const container = root as Element | DocumentFragment;
+  translateTexts(container, pass);
+  if (root.nodeType === Node.ELEMENT_NODE && (root as Element).matches(ATTRIBUTE_SELECTOR)) {
+    track(pass.tracking, root as Element);
+    translateAttributes(root as Element, pass.language);
   }
-  if (root.nodeType === Node.ELEMENT_NODE) translateAttributes(root as Element, language);
-  for (const element of (root as Element).querySelectorAll(ATTRIBUTE_SELECTOR)) translateAttributes(element, language);
+  for (const element of container.querySelectorAll(ATTRIBUTE_SELECTOR)) {
+    track(pass.tracking, element);
+    translateAttributes(element, pass.language);
+  }
 }
+
+/** A switch on the same root: texts by a walk, attributes of the tracked elements that are still there. */
+function translateTracked(root: Element | DocumentFragment, pass: Pass): void {
+  translateTexts(root, pass, true);
+  for (const ref of pass.tracking.elements) {
+    const element = ref.deref();
+    if (element === undefined || !element.isConnected || (root !== document.body && !root.contains(element))) {
+      pass.tracking.elements.delete(ref);
+      if (element !== undefined) pass.tracking.known.delete(element);
+    } else {
+      translateAttributes(element, pass.language);
+    }
+  }
+}
+
+/** The tracking of a translation that has just stopped, for one that starts at once after it. */
+let handover: Tracking | null = null;
 
 let activeStop: (() => void) | null = null;
 
@@ -110,22 +214,34 @@ export function startScreenTranslation(language: unknown, root?: Node): () => vo
   installDialogTranslation(screenLanguage);
   if (typeof document === "undefined") return () => undefined;
   const target = root ?? document.body;
-  document.documentElement.lang = lang;
-  translateTree(target, lang);
+  // setting the attribute, even to the same value, costs a style invalidation of the whole page
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+  const reuse = handover !== null && handover.root === target ? handover : null;
+  handover = null;
+  const pass: Pass = { language: lang, text: spaceTranslator(lang), tracking: reuse ?? newTracking(target) };
+  if (reuse && (target.nodeType === Node.ELEMENT_NODE || target.nodeType === Node.DOCUMENT_FRAGMENT_NODE)) {
+    translateTracked(target as Element, pass);
+  } else {
+    translateTree(target, pass);
+  }
 
-  const observer = new MutationObserver((records) => {
+  const handle = (records: MutationRecord[]) => {
     for (const record of records) {
       if (record.type === "characterData") {
         const node = record.target;
         if (node.nodeType === Node.TEXT_NODE && node.isConnected && !isUntranslatedText(node)) {
-          translateTextNode(node as Text, lang);
+          translateTextNode(node as Text, pass.text);
         }
       } else if (record.type === "childList") {
-        for (const node of record.addedNodes) if (node.isConnected) translateTree(node, lang);
+        for (const node of record.addedNodes) if (node.isConnected) translateTree(node, pass);
       } else if (record.attributeName && record.target.nodeType === Node.ELEMENT_NODE) {
+        track(pass.tracking, record.target as Element);
         translateAttribute(record.target as Element, record.attributeName, lang);
       }
     }
+  };
+  const observer = new MutationObserver((records) => {
+    handle(records);
     // what is queued now are the translator's own writes
     observer.takeRecords();
   });
@@ -138,7 +254,15 @@ export function startScreenTranslation(language: unknown, root?: Node): () => vo
   });
 
   const stop = () => {
+    // changes the app made just before are still queued: take them in, so that what is
+    // handed over is complete
+    handle(observer.takeRecords());
     observer.disconnect();
+    const tracking = pass.tracking;
+    handover = tracking;
+    queueMicrotask(() => {
+      if (handover === tracking) handover = null;
+    });
     if (activeStop === stop) activeStop = null;
   };
   activeStop = stop;

@@ -50,11 +50,17 @@ type Dictionary = Map<string, string>;
 const dictionaries = new Map<DisplayLanguage, Dictionary>();
 /** Results of `translate` per language; cleared when a dictionary changes. */
 const memo = new Map<TargetLanguage, Map<string, string>>();
+/** Results of `translatePreservingSpace` per language (the screen translator's hot path). */
+const spaceMemo = new Map<TargetLanguage, Map<string, string>>();
+/** Increased whenever a dictionary changes, so bound translators drop their cached results. */
+let dictionaryVersion = 0;
 const MEMO_LIMIT = 20_000;
 
 function loadBuiltIns(): void {
+  dictionaryVersion += 1;
   dictionaries.clear();
   memo.clear();
+  spaceMemo.clear();
   dictionaries.set("de", new Map());
   for (const language of TARGETS) dictionaries.set(language, new Map(Object.entries(BUILT_IN_DICTIONARIES[language])));
 }
@@ -76,6 +82,8 @@ export function registerDictionary(language: unknown, entries: unknown): void {
   }
   dictionaries.set(language, dictionary);
   memo.delete(language);
+  spaceMemo.delete(language);
+  dictionaryVersion += 1;
 }
 
 /** The dictionary entry for the exact text, also when stored with "\n" written as backslash-n. */
@@ -145,14 +153,54 @@ export function translate(text: unknown, language: unknown): string {
 
 const SURROUNDING_SPACE = /^(\s*)([\s\S]*?)(\s*)$/;
 
+function spaceCache(language: TargetLanguage): Map<string, string> {
+  let cache = spaceMemo.get(language);
+  if (!cache) {
+    cache = new Map();
+    spaceMemo.set(language, cache);
+  }
+  return cache;
+}
+
 /** Translates the text between its leading and trailing white space, which stay as they are. */
 export function translatePreservingSpace(text: unknown, language: unknown): string {
   const source = text === null || text === undefined ? "" : String(text);
   if (!isTarget(language)) return source;
+  const cache = spaceCache(language);
+  const known = cache.get(source);
+  return known !== undefined ? known : translateSpaced(source, language, cache);
+}
+
+/**
+ * `translatePreservingSpace` bound to one language, for translating many texts in a row
+ * (the screen translator): it skips the checks that are the same for every text.
+ */
+export function spaceTranslator(language: DisplayLanguage): (text: string) => string {
+  if (!isTarget(language)) return (text) => text;
+  let version = -1;
+  let cache = spaceCache(language);
+  return (text) => {
+    if (version !== dictionaryVersion) {
+      cache = spaceCache(language);
+      version = dictionaryVersion;
+    }
+    const known = cache.get(text);
+    return known !== undefined ? known : translateSpaced(text, language, cache);
+  };
+}
+
+function translateSpaced(source: string, language: TargetLanguage, cache: Map<string, string>): string {
   const parts = SURROUNDING_SPACE.exec(source);
-  if (!parts || parts[2] === "") return source;
-  if (parts[1] === "" && parts[3] === "") return translate(source, language);
-  return parts[1] + translate(parts[2], language) + parts[3];
+  let result = source;
+  if (parts && parts[2] !== "") {
+    result =
+      parts[1] === "" && parts[3] === ""
+        ? translate(source, language)
+        : parts[1] + translate(parts[2], language) + parts[3];
+  }
+  if (cache.size >= MEMO_LIMIT) cache.clear();
+  cache.set(source, result);
+  return result;
 }
 
 const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'", nbsp: "\u00a0" };

@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../native";
 import { createSimulatedDevice } from "../native/simulated";
 import {
+  BUILT_IN_DICTIONARIES,
   localeFor,
   PATTERN_RULES,
   registerDictionary,
@@ -262,6 +264,20 @@ describe("translateMarkup", () => {
     expect(translateMarkup("<p>Zeichen</p>", "en")).toBe("<p>a &#60; b</p>");
     expect(translateMarkup("Zeichen", "en")).toBe("a &#60; b");
     expect(translateMarkup("<p>Druckdatum <unclosed", "en")).toBe("<p>Print date <unclosed");
+  });
+});
+
+describe("built-in dictionaries", () => {
+  it.each(["ru", "en", "nl", "fr"] as const)("say in %s what the language module says", (language) => {
+    const ui = JSON.parse(readFileSync(`public/q-library/languages/${language}/ui.json`, "utf8"));
+    const builtIn = BUILT_IN_DICTIONARIES[language];
+    expect(Object.keys(builtIn).length).toBeGreaterThan(80);
+    for (const [key, value] of Object.entries(builtIn)) expect(value, key).toBe(ui[key]);
+  });
+
+  it("translate the dashboard before any module is loaded", () => {
+    expect(translate("0.1 Schnellstart", "nl")).toBe("0.1 Snelstart");
+    expect(translate("Administrative Funktionen", "ru")).toBe("Административные функции");
   });
 });
 

@@ -329,3 +329,14 @@ describe("after loading", () => {
     expect(appStore.getState().disciplineForm.federation).toBe("BDS");
   });
 });
+
+describe("watching the loaded flag", () => {
+  it("applies the defaults once when loading finishes", async () => {
+    const { watchLoadedDefaults } = await import("./entryForm");
+    const stop = watchLoadedDefaults();
+    appStore.update((s) => ({ settings: { ...s.settings, lastDisciplineFederation: "DSU" } }));
+    appStore.update({ loaded: true });
+    expect(appStore.getState().disciplineForm.federation).toBe("DSU");
+    stop();
+  });
+});

@@ -442,7 +442,9 @@ export function watchLoadedDefaults(): () => void {
   let wasLoaded = appStore.getState().loaded;
   return appStore.subscribe(() => {
     const loaded = appStore.getState().loaded;
-    if (loaded && !wasLoaded) applyLoadedDefaults();
+    const justLoaded = loaded && !wasLoaded;
+    // remember first: the defaults change the state, which calls this listener again
     wasLoaded = loaded;
+    if (justLoaded) applyLoadedDefaults();
   });
 }

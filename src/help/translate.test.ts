@@ -161,6 +161,7 @@ describe("pattern rules", () => {
     expect(requiredLiteral(/^Schüsse:\s*(\d+)\s*\/\s*(.+)$/)).toBe("Schüsse:");
     expect(requiredLiteral(/^Masterkatalog nicht lesbar \((.+)\)\.$/)).toBe("Masterkatalog nicht lesbar (");
     expect(requiredLiteral(/^(.+) (.+), Seite (\d+) von 2$/)).toBe(", Seite ");
+    expect(requiredLiteral(/^A (.+)\?\n\nB$/)).toBe("?\n\nB");
   });
 });
 
@@ -242,6 +243,12 @@ describe("texts the screens compose", () => {
     ["Seite 1 von 3", "nl", "Pagina 1 van 3"],
     ["Feldhilfe · Feldnummer 1.7", "en", "Field help · field code 1.7"],
     ["Ziel 11.0", "ru", "Цель 11.0"],
+    ["8.3 Alle gelesenen löschen (2)", "en", "8.3 Delete all read (2)"],
+    [
+      "Geprüften Masterkatalog aus J 2.1 übernehmen?\n\n885 Masterprofile, davon 856 in Q sichtbar. Persönliche Daten und Ergebnisse werden nicht verändert.",
+      "en",
+      "Adopt the checked master catalogue from J 2.1?\n\n885 master profiles, 856 of them visible in Q. Personal data and results are not changed.",
+    ],
   ])("%s in %s gives %s", (german, language, expected) => {
     expect(translate(german, language)).toBe(expected);
   });

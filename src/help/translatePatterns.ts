@@ -318,18 +318,71 @@ export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
     "$1 messages du club lus",
   ),
   rule(
-    /^Alle gelesenen löschen \((\d+)\)$/,
-    "Удалить все прочитанные ($1)",
-    "Delete all read ($1)",
-    "Alle gelezen verwijderen ($1)",
-    "Supprimer tous les messages lus ($1)",
+    /^((?:\d+(?:\.\d+)+ )?)Alle gelesenen löschen \((\d+)\)$/,
+    "$1Удалить все прочитанные ($2)",
+    "$1Delete all read ($2)",
+    "$1Alle gelezen verwijderen ($2)",
+    "$1Supprimer tous les messages lus ($2)",
   ),
+  rule(
+    /^Importierter Masterkatalog aktiv: (\d+) Masterprofile \/ (\d+) Q-Profile · Quelle (.+)$/,
+    "Импортированный мастер-каталог активен: мастер-профилей — $1 / профилей Q — $2 · источник $3",
+    "Imported master catalogue active: $1 master profiles / $2 Q profiles · source $3",
+    "Geïmporteerde mastercatalogus actief: $1 masterprofielen / $2 Q-profielen · bron $3",
+    "Catalogue maître importé actif : $1 profils maîtres / $2 profils Q · source $3",
+  ),
+  rule(
+    /^Importierter Masterkatalog aktiv: (\d+) Masterprofile \/ (\d+) Q-Profile$/,
+    "Импортированный мастер-каталог активен: мастер-профилей — $1 / профилей Q — $2",
+    "Imported master catalogue active: $1 master profiles / $2 Q profiles",
+    "Geïmporteerde mastercatalogus actief: $1 masterprofielen / $2 Q-profielen",
+    "Catalogue maître importé actif : $1 profils maîtres / $2 profils Q",
+  ),
+  rule(
+    /^Erwartet 856 Q-Profile, gefunden (\d+)\.$/,
+    "Ожидается 856 профилей Q, найдено: $1.",
+    "856 Q profiles expected, $1 found.",
+    "856 Q-profielen verwacht, $1 gevonden.",
+    "856 profils Q attendus, $1 trouvés.",
+  ),
+  rule(
+    /^Geprüften Masterkatalog aus (.+) übernehmen\?\n\n885 Masterprofile, davon 856 in Q sichtbar\. Persönliche Daten und Ergebnisse werden nicht verändert\.$/,
+    "Принять проверенный мастер-каталог из $1?\n\n885 мастер-профилей, из них 856 видны в Q. Персональные данные и результаты не изменяются.",
+    "Adopt the checked master catalogue from $1?\n\n885 master profiles, 856 of them visible in Q. Personal data and results are not changed.",
+    "Gecontroleerde mastercatalogus uit $1 overnemen?\n\n885 masterprofielen, waarvan 856 zichtbaar in Q. Persoonsgegevens en resultaten worden niet gewijzigd.",
+    "Reprendre le catalogue maître vérifié provenant de $1 ?\n\n885 profils maîtres, dont 856 visibles dans Q. Les données personnelles et les résultats ne sont pas modifiés.",
+  ),
+  rule(
+    /^Übergabe vorbereitet am (.+)\. Token: (.+)$/,
+    "Передача подготовлена $1. Токен: $2",
+    "Handover prepared on $1. Token: $2",
+    "Overdracht voorbereid op $1. Token: $2",
+    "Transfert préparé le $1. Jeton : $2",
+  ),
+  rule(
+    /^Aktueller Zeitraum: (.+) bis (.+)\. Verglichen wird mit dem unmittelbar vorherigen Zeitraum gleicher Länge\.$/,
+    "Текущий период: $1 – $2. Сравнение проводится с непосредственно предшествующим периодом той же длины.",
+    "Current period: $1 to $2. It is compared with the immediately preceding period of the same length.",
+    "Huidige periode: $1 tot $2. Er wordt vergeleken met de direct voorafgaande periode van gelijke lengte.",
+    "Période actuelle : du $1 au $2. La comparaison porte sur la période précédente immédiate de même durée.",
+  ),
+  rule(
+    /^Mitgliedsnummer: (.+)$/,
+    "Членский номер: $1",
+    "Membership number: $1",
+    "Lidnummer: $1",
+    "Numéro de membre : $1",
+  ),
+  rule(/^Empfangen: (.+)$/, "Получено: $1", "Received: $1", "Ontvangen: $1", "Reçu : $1"),
+  rule(/^(\d+) Min\.$/, "$1 мин", "$1 min", "$1 min.", "$1 min"),
 ];
 
 /**
  * The longest literal run of a rule's pattern: a text without it cannot match, so the
  * regular expression (some of which backtrack on long texts) is tried only when it is there.
  */
+const CONTROL_ESCAPES: Record<string, string> = { n: "\n", r: "\r", t: "\t", f: "\f", v: "\v" };
+
 export function requiredLiteral(pattern: RegExp): string {
   const source = pattern.source.replace(/^\^/, "").replace(/\$$/, "");
   const runs: string[] = [];
@@ -343,8 +396,8 @@ export function requiredLiteral(pattern: RegExp): string {
     if (char === "\\") {
       const next = source[i + 1];
       i += 1;
-      if (next === "d" || next === "s" || next === "w") flush();
-      else current += next;
+      if ("dDsSwWbB".includes(next)) flush();
+      else current += CONTROL_ESCAPES[next] ?? next;
     } else if (char === "(") {
       flush();
       let depth = 1;

@@ -70,28 +70,32 @@ const translatedTexts = new Map<string, Set<string>>(
   ]),
 );
 
-/** German texts written in the app's source (string literals, JSX text) and the keys of the German module. */
-const germanTexts = new Set<string>();
-for (const file of sourceFiles("src")) {
-  if (file.includes(join("src", "native")) || file.includes(join("help", "dictionaries"))) continue;
-  const code = readFileSync(file, "utf8");
-  for (const match of code.matchAll(/"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`|>([^<>{}]+)</g)) {
-    const text = squash(match[1] ?? match[2] ?? match[3] ?? "");
-    if (/\p{L}{3,}/u.test(text) && !/^[a-z][\w.-]*$/.test(text)) germanTexts.add(text);
-  }
-}
-for (const key of Object.keys(readJson(`${LIBRARY}/de/ui.json`))) germanTexts.add(squash(key));
-for (const text of translations) germanTexts.delete(text);
-
 const wordsOf = (text: string) =>
   text
     .toLowerCase()
     .split(/[^\p{L}]+/u)
     .filter((w) => w.length >= 4);
 
-/** Words of German texts that no translation uses (so "Training" or "Status" do not count). */
+/** The German interface vocabulary: words of the German module's keys that no translation uses. */
+const germanKeys = Object.keys(readJson(`${LIBRARY}/de/ui.json`)).map(squash);
 const translationWords = new Set([...translations].flatMap(wordsOf));
-const germanWords = new Set([...germanTexts].flatMap(wordsOf).filter((w) => !translationWords.has(w)));
+const germanWords = new Set(germanKeys.flatMap(wordsOf).filter((w) => !translationWords.has(w)));
+
+/**
+ * German texts of the app: the keys of the German module, and the string literals and JSX texts
+ * of the source that use German letters or the German vocabulary (literals in the other
+ * languages, such as texts fixed per language, do not).
+ */
+const germanTexts = new Set<string>(germanKeys);
+for (const file of sourceFiles("src")) {
+  if (file.includes(join("src", "native")) || file.includes(join("help", "dictionaries"))) continue;
+  const code = readFileSync(file, "utf8");
+  for (const match of code.matchAll(/"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`|>([^<>{}]+)</g)) {
+    const text = squash(match[1] ?? match[2] ?? match[3] ?? "");
+    if (!/\p{L}{3,}/u.test(text) || /^[a-z][\w.-]*$/.test(text) || translations.has(text)) continue;
+    if (/[äöüßÄÖÜ]/.test(text) || wordsOf(text).some((word) => germanWords.has(word))) germanTexts.add(text);
+  }
+}
 
 /**
  * Names and texts of the official catalog: the catalog's own data (their translation is the

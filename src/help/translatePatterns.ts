@@ -113,7 +113,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     /^(\d+) echte beziehungsweise eigene Einträge bleiben erhalten$/,
     "Реальные или собственные записи сохраняются: $1",
     "$1 real or own entries are kept",
-    "$1 echte of eigen invoeren blijven behouden",
+    "$1 echte of eigen registraties blijven behouden",
     "$1 entrées réelles ou personnelles sont conservées",
   ),
   rule(
@@ -128,7 +128,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     /^(\d+) persönlicher Trainingseintrag\/-einträge$/,
     "Личные тренировочные записи: $1",
     "$1 personal training entry/entries",
-    "$1 persoonlijke trainingsinvoer/-invoeren",
+    "$1 persoonlijke trainingsregistratie(s)",
     "$1 entrée(s) d’entraînement personnelle(s)",
   ),
   rule(
@@ -171,14 +171,14 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     /^(\d+) Eintrag\/Einträge für „(.+)“ als (.+) an J freigeben\?$/,
     "Передать в J записи ($1) для «$2» как $3?",
     "Release $1 entry/entries for “$2” as $3 to J?",
-    "$1 invoer/invoeren voor “$2” als $3 vrijgeven aan J?",
+    "$1 registratie(s) voor “$2” als $3 vrijgeven aan J?",
     "Transmettre à J $1 entrée(s) pour « $2 » en tant que $3 ?",
   ),
   rule(
     /^Vollständiges DRX-Paket mit (\d+) Eintrag\/Einträgen wurde erstellt\.$/,
     "Полный пакет DRX создан, записей: $1.",
     "Complete DRX package with $1 entry/entries has been created.",
-    "Volledig DRX-pakket met $1 invoer/invoeren is aangemaakt.",
+    "Volledig DRX-pakket met $1 registratie(s) is aangemaakt.",
     "Le paquet DRX complet contenant $1 entrée(s) a été créé.",
   ),
   rule(
@@ -213,7 +213,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     /^Sicherung mit (\d+) Disziplinen und (\d+) Einträgen einlesen\?$/,
     "Загрузить резервную копию (дисциплин: $1, записей: $2)?",
     "Import backup with $1 disciplines and $2 entries?",
-    "Back-up met $1 disciplines en $2 invoeren inlezen?",
+    "Back-up met $1 disciplines en $2 registraties inlezen?",
     "Importer la sauvegarde contenant $1 disciplines et $2 entrées ?",
   ),
   rule(

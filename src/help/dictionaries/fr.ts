@@ -11,7 +11,7 @@ export const fr: Record<string, string> = {
   "Regelgerecht trainieren": "S’entraîner selon le règlement",
   "Letzten Vorgang fortsetzen": "Reprendre la dernière saisie",
   "Neuen Eintrag erfassen": "Saisir une nouvelle entrée",
-  "Persönliche Schützen-App": "Application personnelle du tireur",
+  "Persönliche Schützen-App": "Application du tireur",
   Einträge: "Entrées",
   Bestwert: "Meilleur score",
   "Ergebnis nachtragen": "Ajouter un résultat passé",

@@ -11,7 +11,7 @@ export const nl: Record<string, string> = {
   "Regelgerecht trainieren": "Volgens de regels trainen",
   "Letzten Vorgang fortsetzen": "Laatste registratie voortzetten",
   "Neuen Eintrag erfassen": "Nieuwe registratie vastleggen",
-  "Persönliche Schützen-App": "Persoonlijke schietsport-app",
+  "Persönliche Schützen-App": "Persoonlijke schiet-app",
   Einträge: "Registraties",
   Bestwert: "Beste score",
   "Ergebnis nachtragen": "Resultaat achteraf invoeren",

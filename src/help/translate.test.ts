@@ -243,6 +243,7 @@ describe("texts the screens compose", () => {
     ["Seite 1 von 3", "nl", "Pagina 1 van 3"],
     ["Feldhilfe · Feldnummer 1.7", "en", "Field help · field code 1.7"],
     ["Ziel 11.0", "ru", "Цель 11.0"],
+    ["Sicherheitsstufe 1 von 3", "fr", "Étape de confirmation 1 sur 3"],
     ["8.3 Alle gelesenen löschen (2)", "en", "8.3 Delete all read (2)"],
     [
       "Geprüften Masterkatalog aus J 2.1 übernehmen?\n\n885 Masterprofile, davon 856 in Q sichtbar. Persönliche Daten und Ergebnisse werden nicht verändert.",

@@ -302,6 +302,13 @@ export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
     "$1 disciplines personnelles",
   ),
   rule(/^Ziel (\d+(?:\.\d+)+)$/, "Цель $1", "Target $1", "Doel $1", "Cible $1"),
+  rule(
+    /^Sicherheitsstufe (\d+) von (\d+)$/,
+    "Уровень подтверждения $1 из $2",
+    "Confirmation step $1 of $2",
+    "Bevestigingsstap $1 van $2",
+    "Étape de confirmation $1 sur $2",
+  ),
   rule(/^Seite (\d+) von (\d+)$/, "Страница $1 из $2", "Page $1 of $2", "Pagina $1 van $2", "Page $1 sur $2"),
   rule(
     /^Feldhilfe · Feldnummer (.+)$/,

@@ -125,7 +125,14 @@ const federationNames = (
   .sort((a, b) => b.length - a.length);
 
 /** Product, maker and federation names and fixed labels that are the same in every language. */
-const NEUTRAL = new Set(["Drevon", "Drevon Mobile", "Q-1.9.5.1 – EXTERNE BETA", "Deutsch"]);
+const NEUTRAL = new Set([
+  "Drevon",
+  "Drevon Mobile",
+  "Q-1.9.5.1 – EXTERNE BETA",
+  "Deutsch",
+  // the phrase a full reset asks to type: it is checked as written, so it is shown as written
+  "ALLE DATEN LÖSCHEN",
+]);
 
 const FIELD_NUMBER = /^(\d+(?:\.\d+)+)\s+([\s\S]+)$/;
 const PARTS = /\s+[–·›|]\s+|^Version: /;
@@ -290,6 +297,30 @@ async function walkWizard(page: Page, check: (name: string) => Promise<void>): P
   await check("wizard: discipline information");
 }
 
+/** The discipline information of the discipline the wizard has just put into the entry form. */
+async function openDisciplineInfo(page: Page, check: (name: string) => Promise<void>): Promise<void> {
+  await page.locator(".entry-wizard .wizard-info .btn-primary").first().click();
+  await page.waitForSelector('[data-section="entry"] .profile-row .btn');
+  await check("entry form with an official discipline");
+  await page.locator('[data-section="entry"] .profile-row .btn').first().click();
+  await page.waitForSelector(".discipline-info");
+  await check("discipline information");
+  await page.locator(".discipline-info .btn-secondary").last().click();
+}
+
+/** The staged confirmation of deleting a membership, both stages. */
+async function openStagedConfirmation(page: Page, check: (name: string) => Promise<void>): Promise<void> {
+  await patchState(page, { activeSection: "personal" });
+  await page.locator('[data-section="personal"] .tool-row .btn-primary').first().click();
+  await page.locator(".membership-card .btn-danger").first().click();
+  await page.waitForSelector(".staged-confirmation");
+  await check("staged confirmation, stage 1");
+  await page.clock.runFor(800);
+  await page.locator(".staged-confirmation .staged-actions .btn-primary").click();
+  await check("staged confirmation, stage 2");
+  await page.locator(".staged-confirmation .staged-actions .btn-secondary").click();
+}
+
 /** The field help of the first numbered field of section 1.0. */
 async function openFieldHelp(page: Page, check: (name: string) => Promise<void>): Promise<void> {
   await page.keyboard.press("Escape");
@@ -358,6 +389,8 @@ describe("translation coverage", () => {
         store.update((s) => ({ settings: { ...(s as { settings: object }).settings, dashboardLayout: "standard" } }));
       });
       await walkWizard(page, check);
+      await openDisciplineInfo(page, check);
+      await openStagedConfirmation(page, check);
       await openFieldHelp(page, check);
 
       const report = [...leftovers].map(([text, where]) => `${text}   [${[...new Set(where)].join(", ")}]`);

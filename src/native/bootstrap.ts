@@ -20,6 +20,7 @@ export async function installPlatform(): Promise<Platform> {
         storage: window.sessionStorage,
       });
       (window as unknown as { __DREVON_DEVICE__: unknown }).__DREVON_DEVICE__ = device;
+      window.addEventListener("pagehide", () => device.persistFiles?.());
       setPlatform(device.platform);
       return device.platform;
     }

@@ -37,6 +37,8 @@ export interface SimulatedDevice {
   reducedMotion: boolean;
   /** Where the state is mirrored so a page reload keeps it (browser tests). */
   persist?: () => void;
+  /** Mirrors the data directory too (called when the page goes away). */
+  persistFiles?: () => void;
 }
 
 export interface SimulatedOptions {
@@ -61,6 +63,7 @@ function fromBase64(text: string): Uint8Array {
 }
 
 const STORAGE_KEY = "drevon-simulated-device";
+const FILES_KEY = "drevon-simulated-device-files";
 
 export function createSimulatedDevice(options: SimulatedOptions = {}): SimulatedDevice {
   const calls: SimulatedCall[] = [];
@@ -78,25 +81,28 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
       const saved = JSON.parse(storage.getItem(STORAGE_KEY) ?? "null") as {
         keyValue?: [string, string][];
         localKeys?: [string, string][];
-        files?: [string, string][];
       } | null;
       for (const [k, v] of saved?.keyValue ?? []) keyValue.set(k, v);
       for (const [k, v] of saved?.localKeys ?? []) localKeys.set(k, v);
-      for (const [k, v] of saved?.files ?? []) files.set(k, fromBase64(v));
+      const savedFiles = JSON.parse(storage.getItem(FILES_KEY) ?? "null") as [string, string][] | null;
+      for (const [k, v] of savedFiles ?? []) files.set(k, fromBase64(v));
     } catch {
       // a damaged mirror starts an empty device
     }
   }
+  // The key-value stores are mirrored after every call; the data directory (megabytes of
+  // library files) only when the page goes away, so a reload keeps it without slowing every call.
   const persist = storage
-    ? () =>
-        storage.setItem(
-          STORAGE_KEY,
-          JSON.stringify({
-            keyValue: [...keyValue],
-            localKeys: [...localKeys],
-            files: [...files].map(([k, v]) => [k, toBase64(v)]),
-          }),
-        )
+    ? () => storage.setItem(STORAGE_KEY, JSON.stringify({ keyValue: [...keyValue], localKeys: [...localKeys] }))
+    : undefined;
+  const persistFiles = storage
+    ? () => {
+        try {
+          storage.setItem(FILES_KEY, JSON.stringify([...files].map(([k, v]) => [k, toBase64(v)])));
+        } catch {
+          // over the storage quota: the next start installs the files again
+        }
+      }
     : undefined;
 
   /** Records the call and throws when a failure was asked for. */
@@ -207,6 +213,7 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     dialogAnswers,
     reducedMotion: false,
     persist,
+    persistFiles,
     failNext(name, times = 1, error = `Simulierter Fehler: ${name}`) {
       failures.push({ name, times, error });
     },

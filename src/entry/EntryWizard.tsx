@@ -250,12 +250,12 @@ export function EntryWizard() {
   useAppState((s) => s.disciplines);
   if (!wizard) return null;
   const heading = wizardHeaders[wizard.step];
-  const trail = wizardTrail(wizard);
+  const trail = wizardTrail(wizard, language);
   return (
     <Modal label={heading} className="entry-wizard">
       <header className="wizard-header">
         <h2>{heading}</h2>
-        <p className="wizard-subtitle">{wizardSubtitle(wizard)}</p>
+        <p className="wizard-subtitle">{wizardSubtitle(wizard, language)}</p>
         <p className="wizard-trail">{trail.join(" › ")}</p>
       </header>
       {wizard.step !== "type" && (

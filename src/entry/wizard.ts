@@ -7,6 +7,7 @@ import {
   findOfficialProfile,
   listDisciplineChoices,
   topLevelFederations,
+  translateOfficialText,
 } from "../catalog";
 import {
   appStore,
@@ -176,24 +177,27 @@ export function bareName(name: unknown): string {
   return at >= 0 ? text.slice(at + 3) : text;
 }
 
-export function selectionTitle(item: { code?: unknown; name?: unknown } | undefined): string {
+export function selectionTitle(item: { code?: unknown; name?: unknown } | undefined, language: unknown = "de"): string {
   if (!item) return "";
   const code = typeof item.code === "string" ? item.code : "";
-  return `${code ? `${code} – ` : ""}${bareName(item.name)}`;
+  // catalog names are shown in the display language, own names as stored
+  const official = "sourceRowId" in item;
+  const name = official ? translateOfficialText(item.name, "name", language) : item.name;
+  return `${code ? `${code} – ` : ""}${bareName(name)}`;
 }
 
 /** Breadcrumb parts: type, federation, weapon type, chosen item. */
-export function wizardTrail(wizard: WizardState): string[] {
+export function wizardTrail(wizard: WizardState, language: unknown = "de"): string[] {
   const federation = wizard.federationLabel || findFederation(wizard.federation)?.name || "";
   return [
     normalizeResultType(wizard.type, "") === "wettkampf" ? "Wettkampf" : "Training",
     federation,
     wizard.weaponType,
-    selectionTitle(wizardSelection(wizard)),
+    selectionTitle(wizardSelection(wizard), language),
   ].filter((part) => part !== "");
 }
 
-export function wizardSubtitle(wizard: WizardState): string {
+export function wizardSubtitle(wizard: WizardState, language: unknown = "de"): string {
   const federation = findFederation(wizard.federation);
   switch (wizard.step) {
     case "type":
@@ -209,7 +213,7 @@ export function wizardSubtitle(wizard: WizardState): string {
     case "discipline":
       return `${wizard.federationLabel || federation?.label || wizard.federation} · ${wizard.weaponType}`;
     case "info":
-      return selectionTitle(wizardSelection(wizard)) || "Disziplin";
+      return selectionTitle(wizardSelection(wizard), language) || "Disziplin";
   }
 }
 

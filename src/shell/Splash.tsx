@@ -1,16 +1,27 @@
-import { type AnimationEvent, useEffect, useState } from "react";
+import { type AnimationEvent, useEffect, useState, useSyncExternalStore } from "react";
 import { appStore } from "../core";
+import { libraryPreparationStore } from "../library";
 import { useAppState } from "../ui";
 import { MuzzleFlash, SportPistol, SportRifle } from "./Pictures";
 import { effectiveTheme } from "./shellRoot";
 import { INTRO_DURATION_MS, playStartSound, prefersReducedMotion, STATIC_SOUND_DELAY_MS } from "./splashTiming";
 import { languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";
 
-/** The loading mark, shown until the stored data are read. */
+/** The loading mark, shown until the stored data are read; on the phone with the library's progress. */
 export function LoadingMark() {
+  const preparation = useSyncExternalStore(libraryPreparationStore.subscribe, libraryPreparationStore.getState);
+  const showProgress = preparation.running && preparation.total > 0;
   return (
     <div className="splash-loading" role="status" aria-label="Drevon wird geladen">
       <span aria-hidden="true">◎</span>
+      {showProgress && (
+        <progress
+          className="library-progress"
+          max={preparation.total}
+          value={preparation.done}
+          aria-label="Lokale Q-Bibliothek wird vorbereitet …"
+        />
+      )}
     </div>
   );
 }

@@ -83,3 +83,27 @@ describe("failed writes", () => {
     }
   });
 });
+
+describe("loading screen", () => {
+  it("shows the library's progress while the phone prepares it", async () => {
+    const app = await openApp({
+      device: "simulated",
+      beforeOpen: async (page) => {
+        // slow packaged modules down so the preparation can be watched
+        await page.route("**/q-library/languages/**", async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          await route.continue();
+        });
+      },
+    });
+    try {
+      const bar = app.page.locator(".splash-loading .library-progress");
+      await bar.waitFor();
+      const max = Number(await bar.getAttribute("max"));
+      expect(max).toBeGreaterThan(0);
+      await app.page.waitForSelector(".splash-loading", { state: "detached", timeout: 30_000 });
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import { type AppHandle, type OpenOptions, openApp, passSplash } from "../harness";
+import { patchSettings, patchState } from "./shell";
+
+export { patchSettings, patchState };
 
 /** Page model of the running app: start-up, the store for set-up, dashboards and sections. */
 
@@ -29,18 +32,6 @@ export async function state<T = Record<string, unknown>>(page: Page, pick: strin
   }, pick) as Promise<T>;
 }
 
-/** Lays fields over the state (test set-up only; flows use the screens). */
-export async function patchState(page: Page, patch: Record<string, unknown>): Promise<void> {
-  await page.evaluate((p) => (window as unknown as StoreWindow).__DREVON_STORE__.update(p), patch);
-}
-
-export async function patchSettings(page: Page, patch: Record<string, unknown>): Promise<void> {
-  await page.evaluate((p) => {
-    const store = (window as unknown as StoreWindow).__DREVON_STORE__;
-    store.update((s) => ({ settings: { ...(s.settings as object), ...p } }));
-  }, patch);
-}
-
 export async function deviceCalls(page: Page, name: string): Promise<unknown[][]> {
   return page.evaluate(
     (n) => (window as unknown as StoreWindow).__DREVON_DEVICE__.calls.filter((c) => c.name === n).map((c) => c.args),
@@ -60,11 +51,4 @@ export async function waitForSave(page: Page): Promise<void> {
 export async function openSectionByStore(page: Page, key: string): Promise<void> {
   await patchState(page, { activeSection: key });
   await page.waitForSelector(`[data-section="${key}"]`);
-}
-
-/** Clicks the centre of an element, away from its help corner. */
-export async function tapCentre(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`not visible: ${selector}`);
-  await page.mouse.click(box.x + box.width / 2 - 10, box.y + box.height / 2);
 }

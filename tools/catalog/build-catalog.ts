@@ -39,6 +39,7 @@ import {
   OWN_DISCIPLINE_FEDERATION,
   weaponTypes,
 } from "../../src/catalog/federations";
+import type { OfficialProfile } from "../../src/core/types";
 import type { FieldKind, ScoringMode, SourceRow, StageLayout, StageRow } from "./row";
 import { sourceRows } from "./sources";
 
@@ -95,45 +96,11 @@ export interface StageOut {
   safety: string;
 }
 
-export interface ProfileOut {
-  id: string;
-  sourceRowId: string;
-  federation: string;
-  federationId: string;
-  weaponType: string;
-  category: string;
-  code: string;
-  name: string;
-  equipment: string;
-  sightVariants: string;
-  valuationClasses: string;
-  serien: number;
-  shots: number;
-  max: number;
-  totalShots: number | null;
-  maximumScore: number | null;
-  distance: string;
-  stance: string;
-  caliber: string;
-  timeRule: string;
-  target: string;
-  description: string;
-  beforeShooting: string;
-  afterShooting: string;
-  safety: string;
-  penalties: string;
-  sourceConflicts: string[];
-  sourceUrl: string;
-  sourceReference: string;
-  ruleStatus: string;
-  sourceStatus: string;
-  reviewStatus: string;
+/** A generated profile: the catalog's profile shape with the stricter generated stages. */
+export type ProfileOut = Omit<OfficialProfile, "inputModel" | "stages"> & {
   inputModel: "series" | "stages" | "manual-total";
   stages: StageOut[];
-  notes: string;
-  automaticScoreComplete: boolean;
-  sourceLevel: string;
-}
+};
 
 // ---------------------------------------------------------------- rows → profiles
 

@@ -10,7 +10,7 @@ import {
   openStagedConfirmation,
 } from "../core";
 import { getPlatform } from "../native";
-import { defaultEntryMembershipId } from "../profile";
+import { entryMembershipFor } from "../profile";
 import { presetInputMode } from "./catalogStore";
 
 /** Section 4.0: own disciplines are created, used and deleted (never edited after saving). */
@@ -69,7 +69,7 @@ export function setDisciplineFormFederation(federation: string): void {
 
 function entryMembership(): string {
   const { settings, profile } = appStore.getState();
-  return settings.lastEntryMembershipId || defaultEntryMembershipId(profile);
+  return entryMembershipFor(settings, profile);
 }
 
 function emptyGrid(rows: unknown, columns: unknown): string[][] {

@@ -245,7 +245,8 @@ function Figures() {
 function ResultInput() {
   const form = useAppState((s) => s.entryForm);
   const editing = useAppState((s) => s.editingEntryId);
-  const catalog = useAppState((s) => s.officialCatalog);
+  // the offered modes depend on the catalog profile: render again once the catalog arrives
+  useAppState((s) => s.officialCatalog);
   const disciplines = useAppState((s) => s.disciplines);
   const discipline = disciplines.find((d) => d.id === form.disciplineId);
   if (!discipline) {
@@ -255,7 +256,6 @@ function ResultInput() {
       </p>
     );
   }
-  void catalog;
   const profile = formProfile(form, discipline);
   const hasShotValues = normalizeShotValues(form.shotValues).some((r) => r.some((v) => v !== ""));
   const mode = editing && form.inputMode === "shots" && hasShotValues ? "choice" : inputModeOf(discipline, profile);
@@ -332,6 +332,7 @@ export function EntryFormSection() {
     [profile, sortMode],
   );
   const officialProfile = form.officialProfileId ? formProfile(form, findDiscipline(form.disciplineId)) : undefined;
+  const deviates = officialProfile ? deviatesFromOfficialProfile(form) : false;
 
   return (
     <div className="entry-form" id="erfassung-form">
@@ -429,10 +430,8 @@ export function EntryFormSection() {
           >
             1.15 Disziplin erklären
           </button>
-          <span className={deviatesFromOfficialProfile(form) ? "badge warn" : "badge ok"}>
-            {deviatesFromOfficialProfile(form)
-              ? "Vom offiziellen Disziplinprofil abweichend"
-              : "Offizielles Profil übernommen"}
+          <span className={deviates ? "badge warn" : "badge ok"}>
+            {deviates ? "Vom offiziellen Disziplinprofil abweichend" : "Offizielles Profil übernommen"}
           </span>
         </div>
       )}

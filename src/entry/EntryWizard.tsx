@@ -1,12 +1,6 @@
 import "./entry.css";
 import { useRef } from "react";
-import {
-  countDisciplineChoices,
-  listDisciplineChoices,
-  translateOfficialProfile,
-  translateOfficialText,
-  weaponTypes,
-} from "../catalog";
+import { countDisciplineChoices, translateOfficialProfile, translateOfficialText, weaponTypes } from "../catalog";
 import type { OfficialProfile, WizardState } from "../core";
 import { Modal, useAppState } from "../ui";
 import {
@@ -16,13 +10,11 @@ import {
   chooseWizardType,
   chooseWizardWeapon,
   finishWizard,
-  shownWizardPage,
   turnWizardPage,
-  WIZARD_PAGE_SIZE,
   wizardBack,
   wizardFederationChoices,
   wizardHeaders,
-  wizardPageCount,
+  wizardPaging,
   wizardSelection,
   wizardSubtitle,
   wizardSwipe,
@@ -128,12 +120,9 @@ function WeaponStep({ wizard }: { wizard: WizardState }) {
 }
 
 function DisciplineStep({ wizard, language }: { wizard: WizardState; language: string }) {
-  const list = listDisciplineChoices(wizard.federation, wizard.weaponType);
-  const pages = wizardPageCount(wizard);
-  const page = shownWizardPage(wizard);
+  const { list, pages, page, shown } = wizardPaging(wizard);
   const start = useRef<{ x: number; y: number } | null>(null);
   if (list.length === 0) return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
-  const shown = list.slice(page * WIZARD_PAGE_SIZE, page * WIZARD_PAGE_SIZE + WIZARD_PAGE_SIZE);
   return (
     <div
       onTouchStart={(e) => {

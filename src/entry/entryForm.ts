@@ -22,7 +22,7 @@ import {
   uiEffects,
 } from "../core";
 import { getPlatform } from "../native";
-import { defaultEntryMembershipId } from "../profile";
+import { entryMembershipFor } from "../profile";
 import { acceptShotValue, acceptTotalScore } from "./accept";
 import { blankGridFor, buildShotGrid } from "./grid";
 
@@ -40,7 +40,7 @@ export function createEntryForm(membershipId: string, today: Date = new Date()):
 /** The membership for a fresh form: the last one used for an entry, else the profile's default. */
 export function entryMembershipId(): string {
   const { settings, profile } = appStore.getState();
-  return settings.lastEntryMembershipId || defaultEntryMembershipId(profile);
+  return entryMembershipFor(settings, profile);
 }
 
 const isEntered = (v: unknown) => v !== "" && v !== null && v !== undefined;

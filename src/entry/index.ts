@@ -66,6 +66,7 @@ export {
   wizardFederationChoices,
   wizardHeaders,
   wizardPageCount,
+  wizardPaging,
   wizardSelection,
   wizardSubtitle,
   wizardSwipe,

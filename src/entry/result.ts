@@ -126,6 +126,23 @@ function extremes(scores: number[]): { best: number; worst: number } {
   return { best: Math.max(...scores), worst: Math.min(...scores) };
 }
 
+/** The figures every case shares, derived from total, shot count and maximum. */
+function figures(
+  total: number,
+  shotCount: number,
+  maxScore: number,
+  rest: Omit<ResultSummary, "total" | "average" | "shotCount" | "maxScore" | "percent">,
+): ResultSummary {
+  return {
+    total,
+    average: averageOf(total, shotCount),
+    shotCount,
+    maxScore,
+    percent: percentOf(total, maxScore),
+    ...rest,
+  };
+}
+
 /**
  * All figures of one result. `entry` is a stored session or the entry form (anything else counts as an
  * empty entry); `discipline` may be missing.
@@ -144,19 +161,14 @@ export function computeResult(entry: unknown, discipline?: DisciplineInput): Res
       nonZeroNumber(e.recordedShotCount) ?? nonZeroNumber(e.plannedShotCount) ?? nonZeroNumber(d.totalShots) ?? 0,
     );
     const maxScore = positiveNumber(d.maximumScore) ?? exactProduct(shotCount, toNumberOr(d.maxProSchuss, 10));
-    return {
-      total,
-      average: averageOf(total, shotCount),
-      shotCount,
+    return figures(total, shotCount, maxScore, {
       seriesTotals: [total],
       bestSeries: total,
       worstSeries: total,
       durationMinutes,
-      maxScore,
-      percent: percentOf(total, maxScore),
       disqualified: false,
       inputMode: "total",
-    };
+    });
   }
 
   if (stages.length > 0) {
@@ -174,19 +186,14 @@ export function computeResult(entry: unknown, discipline?: DisciplineInput): Res
     const maxScore =
       positiveNumber(d.maximumScore) ??
       exactSum(stages.map((stage) => toNumberOr(isObject(stage) ? stage.maximumScore : undefined, 0)));
-    return {
-      total,
-      average: averageOf(total, shotCount),
-      shotCount,
+    return figures(total, shotCount, maxScore, {
       seriesTotals,
       bestSeries: best,
       worstSeries: worst,
       durationMinutes,
-      maxScore,
-      percent: percentOf(total, maxScore),
       disqualified: results.some((r) => r.disqualified),
       recordedTimes: results.map((r) => r.recordedTime),
-    };
+    });
   }
 
   const seriesTotals = rows.map((row) => exactSum(row.map((value) => toNumberOr(value, 0))));
@@ -195,17 +202,12 @@ export function computeResult(entry: unknown, discipline?: DisciplineInput): Res
   const { best, worst } = extremes(seriesTotals);
   const perShot = toNumberOr(d.maxProSchuss, 10) || 10;
   const maxScore = exactProduct(shotCount, perShot);
-  return {
-    total,
-    average: averageOf(total, shotCount),
-    shotCount,
+  return figures(total, shotCount, maxScore, {
     seriesTotals,
     bestSeries: best,
     worstSeries: worst,
     durationMinutes,
-    maxScore,
-    percent: percentOf(total, maxScore),
     disqualified: false,
     recordedTimes: [],
-  };
+  });
 }

@@ -103,13 +103,25 @@ export function chooseWizardWeapon(weaponType: string): void {
   patch({ step: "discipline", weaponType, page: 0, selectedProfileId: "", selectedDisciplineId: "" });
 }
 
+/** The discipline step's list, its page count, the page shown and that page's elements. */
+export function wizardPaging(wizard: WizardState): {
+  list: DisciplineChoice[];
+  pages: number;
+  page: number;
+  shown: DisciplineChoice[];
+} {
+  const list = listDisciplineChoices(wizard.federation, wizard.weaponType);
+  const pages = Math.max(1, Math.ceil(list.length / WIZARD_PAGE_SIZE));
+  const page = Math.min(Math.max(0, wizard.page), pages - 1);
+  return { list, pages, page, shown: list.slice(page * WIZARD_PAGE_SIZE, (page + 1) * WIZARD_PAGE_SIZE) };
+}
+
 export function wizardPageCount(wizard: WizardState): number {
-  const length = listDisciplineChoices(wizard.federation, wizard.weaponType).length;
-  return Math.max(1, Math.ceil(length / WIZARD_PAGE_SIZE));
+  return wizardPaging(wizard).pages;
 }
 
 export function shownWizardPage(wizard: WizardState): number {
-  return Math.min(Math.max(0, wizard.page), wizardPageCount(wizard) - 1);
+  return wizardPaging(wizard).page;
 }
 
 export function turnWizardPage(delta: number): void {

@@ -3,6 +3,7 @@ export {
   addMembership,
   defaultEntryMembershipId,
   deleteMembership,
+  entryMembershipFor,
   FEDERATION_SUGGESTIONS,
   MEMBERSHIP_SORT_MODES,
   MEMBERSHIP_STATUSES,

@@ -7,6 +7,7 @@ import {
   normalizeProfileIdentity,
   openStagedConfirmation,
   type Profile,
+  type Settings,
   touchRecord,
 } from "../core";
 
@@ -86,6 +87,11 @@ const KKS_HARNWICK = /kks[ -]?harnwick/i;
 export function defaultEntryMembershipId(profile: Profile): string {
   const active = (profile.memberships?.dynamic ?? []).filter((m) => m.status === "aktiv");
   return (active.find((m) => KKS_HARNWICK.test(m.organization)) ?? active[0])?.id ?? "";
+}
+
+/** The membership a fresh entry form proposes: the last one used for an entry, else the profile's default. */
+export function entryMembershipFor(settings: Settings, profile: Profile): string {
+  return settings.lastEntryMembershipId || defaultEntryMembershipId(profile);
 }
 
 function memberships(profile: Profile): Membership[] {

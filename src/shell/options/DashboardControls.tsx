@@ -1,14 +1,15 @@
 import "./options.css";
 import { languageLabel, openFieldHelpEntry } from "../../help";
 import { useAppState } from "../../ui";
+import { effectiveAppearance, effectiveLayout, effectiveTheme } from "../shellRoot";
 import { APPEARANCES, cycleLanguage, setSetting, THEMES } from "./options";
 
 /** Layout, colour, appearance and language in the top bar of the main dashboard. */
 export function DashboardControls() {
   const settings = useAppState((s) => s.settings);
-  const layout = settings.dashboardLayout === "support" ? "support" : "standard";
-  const theme = THEMES.some((t) => t.value === settings.colorTheme) ? settings.colorTheme : "green";
-  const appearance = settings.appearanceMode === "white" ? "white" : "black";
+  const layout = effectiveLayout(settings.dashboardLayout);
+  const theme = effectiveTheme(settings.colorTheme);
+  const appearance = effectiveAppearance(settings.appearanceMode);
   const language = typeof settings.language === "string" ? settings.language : "de";
   return (
     <fieldset className="dashboard-controls" aria-label="Layout, Farbe, Darstellung und Sprache">

@@ -1,6 +1,7 @@
 import "./options.css";
 import { languageLabel } from "../../help";
 import { goToField, openSection, useAppState } from "../../ui";
+import { effectiveAppearance, effectiveLayout, effectiveTheme } from "../shellRoot";
 import {
   APPEARANCES,
   cycleLanguage,
@@ -30,9 +31,9 @@ const SWITCHES: { text: string; key: SettingsSwitch; id?: string }[] = [
 export function OptionsSection() {
   const settings = useAppState((s) => s.settings);
   const profile = useAppState((s) => s.profile);
-  const layout = settings.dashboardLayout === "support" ? "support" : "standard";
-  const theme = THEMES.some((t) => t.value === settings.colorTheme) ? settings.colorTheme : "green";
-  const appearance = settings.appearanceMode === "white" ? "white" : "black";
+  const layout = effectiveLayout(settings.dashboardLayout);
+  const theme = effectiveTheme(settings.colorTheme);
+  const appearance = effectiveAppearance(settings.appearanceMode);
   return (
     <div className="options-section">
       <section className="form-block">

@@ -8,6 +8,7 @@ import {
   touchRecord,
 } from "../../core";
 import { getPlatform, hasPlatform } from "../../native";
+import { effectiveAppearance } from "../shellRoot";
 
 /** The optional settings of section 7.0 and the dashboard controls. Every change acts at once. */
 
@@ -51,10 +52,6 @@ export function switchOn(settings: Settings, key: SettingsSwitch): boolean {
   return settings[key] !== false;
 }
 
-function effectiveWhite(state: AppState): boolean {
-  return state.settings.appearanceMode === "white";
-}
-
 /**
  * On the installed phone app, colours the system bars once at start and whenever the
  * effective appearance changes.
@@ -64,7 +61,7 @@ export function startSystemAppearanceSync(): () => void {
   let last: boolean | null = null;
   const apply = () => {
     if (!appStore.getState().loaded) return;
-    const white = effectiveWhite(appStore.getState());
+    const white = effectiveAppearance(appStore.getState().settings.appearanceMode) === "white";
     if (white === last) return;
     last = white;
     const plugin = getPlatform().plugin("NativeNavigation");

@@ -1,9 +1,10 @@
 // `npm run bench`: runs every benchmark script in bench/ and prints its ratios.
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
-import { ensureNodeModules } from "./setup.mjs";
+import { ensureGeneratedFiles, ensureNodeModules } from "./setup.mjs";
 
 ensureNodeModules();
+ensureGeneratedFiles();
 const only = process.argv[2];
 const files = readdirSync("bench")
   .filter((f) => f.endsWith(".bench.ts") && (!only || f.includes(only)))

@@ -1,7 +1,8 @@
 // Installs what the project needs on a fresh machine: npm packages, and (for the
 // browser tests) Chromium and poppler-utils from the system's packages.
 import { execSync, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
 
 function have(command) {
   return spawnSync("sh", ["-c", `command -v ${command}`], { stdio: "ignore" }).status === 0;
@@ -40,4 +41,36 @@ export function ensureSystemPackages() {
   console.log(`Installing ${missing.join(", ")} from the system's packages …`);
   execSync("apt-get update -qq", { stdio: "inherit" });
   execSync(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(" ")}`, { stdio: "inherit" });
+}
+
+// Files a script makes from sources in the repository are not committed; they are made here
+// when missing or older than what they are made from.
+const generated = [
+  {
+    outputs: [
+      "public/catalog-v2/official-disciplines-v2.json",
+      "public/catalog-v2/official-disciplines-master-885.json",
+    ],
+    inputs: ["tools/catalog/sources", "tools/catalog/build-catalog.ts", "tools/catalog/row.ts", "src/catalog"],
+    command: "npx tsx tools/catalog/build-catalog.ts",
+  },
+];
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, name)));
+  return newest;
+}
+
+export function ensureGeneratedFiles() {
+  for (const { outputs, inputs, command } of generated) {
+    const oldest = Math.min(...outputs.map((file) => (existsSync(file) ? statSync(file).mtimeMs : 0)));
+    const newest = Math.max(...inputs.map(newestMtime));
+    if (oldest > newest) continue;
+    console.log(`Generating ${outputs.join(", ")} …`);
+    execSync(command, { stdio: ["ignore", "ignore", "inherit"] });
+  }
 }

@@ -2,10 +2,11 @@
 // the production build, and the browser tests against the built app.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
-import { ensureNodeModules, ensureSystemPackages } from "./setup.mjs";
+import { ensureGeneratedFiles, ensureNodeModules, ensureSystemPackages } from "./setup.mjs";
 
 ensureNodeModules();
 ensureSystemPackages();
+ensureGeneratedFiles();
 mkdirSync("test-results", { recursive: true });
 
 const steps = [

@@ -9,8 +9,9 @@
  *
  * `npm run build:catalog` writes them. Nothing is written while a check fails: the row counts
  * per federation must be those of the federation list, ids unique, every member of every row
- * of the right type and every layout complete. The files are committed; a test compares them
- * with a fresh build.
+ * of the right type and every layout complete. The files are not committed: `npm start`,
+ * `npm test` and `npm run build` make them when they are missing or older than their sources,
+ * and a test compares them with a fresh build.
  *
  * Status counts (computed from the profiles):
  *   runtime  automaticScoreComplete  profiles whose grid gives the complete official score

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appStore, loadExtensions, resetAppState } from "../core";
 import { type Platform, setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   DOCUMENT_KINDS,
   DOCUMENTS_FAILED_STATUS,

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { appStore, loadStoredState, startPersistence } from "../core";
 import { getPlatform, hasPlatform, type NavigationGlobals } from "../native";
-import { returnFromDetail, useAppState } from "../ui";
+import { returnFromDetail } from "../ui";
+import { useAppState } from "../ui/screens";
 import { AdministrationDashboard } from "./AdministrationDashboard";
 import { BrandBar } from "./BrandBar";
 import { backStepFor, handleBackRequest } from "./backRequest";

@@ -1,5 +1,5 @@
 import { appStore } from "../core";
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 
 /** Save and storage problems, shown small but always visible at the top of the shell. */
 export function ShellNotices() {

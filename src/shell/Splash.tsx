@@ -1,7 +1,7 @@
 import { type AnimationEvent, useEffect, useState, useSyncExternalStore } from "react";
 import { appStore } from "../core";
 import { libraryPreparationStore } from "../library";
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import { MuzzleFlash, SportPistol, SportRifle } from "./Pictures";
 import { effectiveTheme } from "./shellRoot";
 import { INTRO_DURATION_MS, playStartSound, prefersReducedMotion, STATIC_SOUND_DELAY_MS } from "./splashTiming";

@@ -1,11 +1,5 @@
-export { activateOnKey, goToField, openSection, returnFromDetail, setDashboardPage } from "../ui";
-export { AdministrationDashboard } from "./AdministrationDashboard";
 export { continueLastEntry, runTile, startEntry } from "./actions";
-export { BrandBar } from "./BrandBar";
 export { type BackState, type BackStep, backStepFor, EXIT_QUESTION, handleBackRequest } from "./backRequest";
-export { DashboardPageNavigation, PAGE_KICKERS } from "./DashboardPageNavigation";
-export { DashboardTile, type DashboardTileProps } from "./DashboardTile";
-export { DetailSection, type DetailSectionProps } from "./DetailSection";
 export { createEdgeSwipe, EDGE_SWIPE, type EdgeSwipe, installEdgeSwipe, type TouchPoint } from "./edgeSwipe";
 export {
   dashboardParts,
@@ -17,8 +11,6 @@ export {
   shellActions,
   shellOverlays,
 } from "./extensions";
-export { MainDashboard } from "./MainDashboard";
-export { MainScreen } from "./MainScreen";
 export {
   assignMaintenanceCodes,
   CODE_ATTRIBUTE,

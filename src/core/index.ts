@@ -9,6 +9,7 @@ export {
   type StoredKey,
   stateFields,
   storedKeys,
+  updateSettings,
 } from "./appState";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
@@ -22,6 +23,7 @@ export {
 export {
   checkWriteAllowed,
   type DemoMerge,
+  dismissStorageNotice,
   flushPendingWrite,
   hasUnsavedChanges,
   LEGACY_STORAGE_KEY,
@@ -64,6 +66,7 @@ export {
   setField,
   touchRecord,
 } from "./records";
+export { registerReset, resetRun } from "./reset";
 export {
   BUILT_IN_LOGOS,
   COLOR_THEMES,
@@ -72,6 +75,7 @@ export {
   normalizeSettings,
   settingsDefaults,
   VERSION_LABEL,
+  withSettings,
 } from "./settings";
 export {
   ARMING_DELAY_MS,

@@ -1,5 +1,12 @@
 export { continueLastEntry, runTile, startEntry } from "./actions";
-export { type BackState, type BackStep, backStepFor, EXIT_QUESTION, handleBackRequest } from "./backRequest";
+export {
+  type BackState,
+  type BackStep,
+  backStepFor,
+  currentBackStep,
+  EXIT_QUESTION,
+  handleBackRequest,
+} from "./backRequest";
 export { createEdgeSwipe, EDGE_SWIPE, type EdgeSwipe, installEdgeSwipe, type TouchPoint } from "./edgeSwipe";
 export {
   dashboardParts,
@@ -42,7 +49,14 @@ export {
   shellMode,
   shellRootMarkers,
 } from "./shellRoot";
-export { INTRO_DURATION_MS, playStartSound, STATIC_SOUND_DELAY_MS } from "./splashTiming";
+export {
+  finishIntro,
+  fireStartShot,
+  INTRO_DURATION_MS,
+  playStartSound,
+  STATIC_SOUND_DELAY_MS,
+  startIntro,
+} from "./splashTiming";
 export { supportIndicatorTexts } from "./supportIndicator";
 export { ADMINISTRATION_TILES, type DashboardTileData, MAIN_TILES } from "./tiles";
 export { BUILD_MARKERS, languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";

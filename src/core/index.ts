@@ -11,6 +11,8 @@ export {
   storedKeys,
   updateSettings,
 } from "./appState";
+export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
+export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
   decimalPlaces,

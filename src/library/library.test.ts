@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStore, loadExtensions, resetAppState } from "../core";
+import { appStore, loadExtensions, resetAppState, sha256Hex } from "../core";
 import { type Platform, setPlatform } from "../native";
 import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
@@ -23,7 +23,6 @@ import {
   resetLibrary,
   resetLibraryPreparation,
   setActiveLibraryLanguage,
-  sha256Hex,
   validateManifest,
 } from ".";
 

@@ -74,3 +74,40 @@ describe("packaged documents", () => {
     expect(stale, rebuild).toEqual([]);
   });
 });
+
+/** Words a document of the language must use, and German words no other language's document may use. */
+const LANGUAGE_WORDS: Record<string, string[]> = {
+  de: ["und", "Sie", "der"],
+  ru: ["и", "в", "для"],
+  en: ["the", "and", "you"],
+  nl: ["de", "het", "een"],
+  fr: ["le", "les", "vous"],
+};
+const GERMAN_ONLY = ["und", "nicht", "werden", "oder", "Ergebnisse", "können"];
+
+function words(text: string): Set<string> {
+  return new Set(text.split(/[^\p{L}\p{N}]+/u).filter(Boolean));
+}
+
+describe.each(LANGUAGES.map((language) => [language]))("documents in %s", (language) => {
+  it.each(DOCUMENT_KINDS.map((info) => [info.kind, info]))(
+    "%s opens, has its page range, its language and the texts of its screens",
+    (_, info) => {
+      const file = outputPath(language, info);
+      const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [file], { encoding: "utf8" }))?.[1]);
+      expect(pages).toBeGreaterThanOrEqual(info.pages[0]);
+      expect(pages).toBeLessThanOrEqual(info.pages[1]);
+      const text = execFileSync("pdftotext", ["-enc", "UTF-8", file, "-"], { encoding: "utf8" });
+      const found = words(text);
+      for (const word of LANGUAGE_WORDS[language]) expect(found.has(word), `"${word}" in ${file}`).toBe(true);
+      if (language !== "de")
+        expect(
+          GERMAN_ONLY.filter((w) => found.has(w)),
+          file,
+        ).toEqual([]);
+      const flat = text.replace(/\s+/g, " ");
+      const titles = Object.values(lock?.documents[`${language}/${info.kind}`]?.screenTitles ?? {});
+      for (const title of titles) expect(flat, `screen "${title}" in ${file}`).toContain(title.replace(/\s+/g, " "));
+    },
+  );
+});

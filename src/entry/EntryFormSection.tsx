@@ -18,7 +18,7 @@ import {
   setEntryMembership,
   setEntryType,
   setEntryWeaponType,
-  useDisciplineForEntry as startEntryWithDiscipline,
+  startEntryWithDiscipline,
   switchInputMode,
   typeShotValue,
   typeTotalScore,

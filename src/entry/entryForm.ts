@@ -327,11 +327,11 @@ export async function saveEntry(): Promise<void> {
     } as unknown as Session;
     appStore.update({ settings, sessions: [session, ...state.sessions] });
   }
-  useDisciplineForEntry(form.disciplineId);
+  startEntryWithDiscipline(form.disciplineId);
 }
 
 /** A fresh form for the discipline; opens section 1.0. */
-export function useDisciplineForEntry(disciplineId: string): void {
+export function startEntryWithDiscipline(disciplineId: string): void {
   const discipline = findDiscipline(disciplineId);
   if (!discipline) return;
   const state = appStore.getState();
@@ -348,11 +348,18 @@ export function useDisciplineForEntry(disciplineId: string): void {
   setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }
 
+/**
+ * "Use" of section 4.0 under its given name. It is an operation, not a React hook: inside this
+ * folder it is called as `startEntryWithDiscipline`, so the hook rule never sees a "use…" call
+ * outside a component.
+ */
+export const useDisciplineForEntry = startEntryWithDiscipline;
+
 /** Button 1.23. */
 export function cancelEdit(): void {
   const form = appStore.getState().entryForm;
   appStore.update({ editingEntryId: "" });
-  if (form.disciplineId && findDiscipline(form.disciplineId)) useDisciplineForEntry(form.disciplineId);
+  if (form.disciplineId && findDiscipline(form.disciplineId)) startEntryWithDiscipline(form.disciplineId);
   else appStore.update({ entryForm: createEntryForm(entryMembershipId()) });
 }
 

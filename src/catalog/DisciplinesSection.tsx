@@ -88,9 +88,13 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
           {disciplines.map((d) => (
             <li className="list-item" key={d.id}>
               <div className="list-item-text">
-                <strong>{String(d.name ?? "")}</strong>
+                <strong translate="no">{String(d.name ?? "")}</strong>
                 <span className="list-item-meta">{`${d.serien} Serien · ${d.schuesseProSerie} Schüsse · Max. ${d.maxProSchuss}`}</span>
-                {typeof d.note === "string" && d.note !== "" && <span className="list-item-note">{d.note}</span>}
+                {typeof d.note === "string" && d.note !== "" && (
+                  <span className="list-item-note" translate="no">
+                    {d.note}
+                  </span>
+                )}
               </div>
               <div className="list-item-actions">
                 <button type="button" className="btn btn-secondary" onClick={() => onUse(d.id)}>

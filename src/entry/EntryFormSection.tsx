@@ -359,7 +359,7 @@ export function EntryFormSection() {
             >
               <option value="">Eigene Disziplin wählen</option>
               {ownDisciplines.map((d) => (
-                <option key={d.id} value={d.id}>
+                <option key={d.id} value={d.id} translate="no">
                   {String(d.name ?? "")}
                 </option>
               ))}
@@ -383,7 +383,7 @@ export function EntryFormSection() {
           <select value={form.membershipId} disabled={locked} onChange={(e) => setEntryMembership(e.target.value)}>
             <option value="">Privat / keine Organisation</option>
             {memberships.map((m) => (
-              <option key={m.id} value={m.id}>
+              <option key={m.id} value={m.id} translate={m.organization ? "no" : undefined}>
                 {`${m.federation ? `${m.federation} · ` : ""}${m.organization || "Organisation ohne Namen"}`}
               </option>
             ))}

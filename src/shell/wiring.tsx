@@ -12,7 +12,8 @@ import {
 } from "../entry";
 import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { installLibrary } from "../library";
-import { PersonalSection } from "../profile";
+import { startClubMessages, unreadClubMessages } from "../profile";
+import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { StagedConfirmationDialog, scrollToAnchor } from "../ui";
 import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { DashboardControls } from "./options/DashboardControls";
@@ -34,6 +35,7 @@ registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
+registerSectionContent("club-messages", ClubMessagesSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
@@ -48,6 +50,7 @@ uiEffects.scrollTo = scrollToAnchor;
 shellActions.openEntryWizard = openEntryWizard;
 shellActions.continueLastEntry = continueLastEntry;
 shellActions.wizardBack = wizardBack;
+shellActions.unreadClubMessages = unreadClubMessages;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
@@ -68,7 +71,7 @@ export function startBeforeLoading(): () => void {
 
 /** Services that need the screen: translation, the field-help trigger, the phone's system bars. */
 export function startWithScreen(): () => void {
-  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync()];
+  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync(), startClubMessages()];
   return () => {
     for (const stop of stops) stop();
   };

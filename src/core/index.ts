@@ -10,6 +10,7 @@ export {
   stateFields,
   storedKeys,
 } from "./appState";
+export { BUILD_INFO } from "./buildInfo";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
   decimalPlaces,

@@ -52,4 +52,11 @@ export interface DeviceServices {
   openExternal(url: string): void;
   /** The platform's reduced-motion preference. */
   prefersReducedMotion(): boolean;
+  /**
+   * Offers a text through the system's share function where there is one: "shared",
+   * "cancelled" (the user closed it) or "unavailable"; other failures reject.
+   */
+  shareText(data: { title: string; text: string }): Promise<"shared" | "cancelled" | "unavailable">;
+  /** Puts the text on the clipboard; rejects when the platform refuses. */
+  copyText(text: string): Promise<void>;
 }

@@ -49,6 +49,10 @@ export interface SimulatedDevice {
   /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
   dialogAnswers: Array<boolean | string | null>;
   callsOf(name: string): SimulatedCall[];
+  /** Answer of the system share function (`device.shareText`); "unavailable" by default. */
+  shareAnswer: "shared" | "cancelled" | "unavailable";
+  /** The text last put on the clipboard (`device.copyText`). */
+  clipboard: string | null;
   /** The notification listener of the ClubMessages plugin (kept across reloads like the stores). */
   clubMessages: SimulatedClubMessages;
   reducedMotion: boolean;
@@ -242,6 +246,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     pluginResults,
     dialogAnswers,
     clubMessages,
+    shareAnswer: "unavailable",
+    clipboard: null,
     reducedMotion: false,
     persist,
     persistFiles,
@@ -267,6 +273,11 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     prefersReducedMotion() {
       return device.reducedMotion;
     },
+    shareText: (data) => run("device.shareText", [data], () => device.shareAnswer),
+    copyText: (text) =>
+      run("device.copyText", [text], () => {
+        device.clipboard = text;
+      }),
   };
 
   function pluginStub(name: PluginName): unknown {

@@ -1,16 +1,20 @@
 /**
- * Build settings of this edition: product, rights holder and contact data, and the app's
- * package id on the phone. The contact data are placeholders until the release build
- * sets the maker's real ones (the telephone number lies in a range kept free for fiction,
- * the domain is a reserved example domain).
+ * The app's own identity as the backup file, the about box and the exchange packages name it.
+ * The maker's credit line, contact address and rights line are placeholders until the release.
  */
-export const BUILD_INFO = Object.freeze({
-  productTitle: "Drevon Mobile",
-  rightsHolder: "Drevon-Projekt",
-  rightsNotice: "© Drevon Mobile · Rechteinhaber: Drevon-Projekt · Alle Rechte vorbehalten.",
-  makerCredit: "Entwickelt und gepflegt vom Drevon-Projekt",
-  postalAddress: "Drevon-Projekt · Musterstraße 1 · 12345 Musterstadt",
-  phone: "+49 30 23125 100",
-  email: "kontakt@drevon.example",
-  packageId: "de.drevon.mobile",
-});
+
+export const APP_NAME = "Drevon Mobile";
+/** The maker's credit line. */
+export const APP_AUTHOR = "Drevon-Projekt";
+/** The maker's contact address. */
+export const APP_CONTACT_EMAIL = "kontakt@drevon.example";
+/** The rights line. */
+export const APP_RIGHTS = "© Drevon Mobile · Rechteinhaber: Drevon-Projekt";
+/** The build number of this version. */
+export const VERSION_CODE = 6232;
+/** The maker's postal address (placeholder). */
+export const APP_POSTAL_ADDRESS = "Drevon-Projekt · Musterstraße 1 · 12345 Musterstadt";
+/** The maker's telephone and messenger number (placeholder from a range kept free for fiction). */
+export const APP_PHONE = "+49 30 23125 100";
+/** The app's package id on the phone (the system's uninstall dialog and app details name it). */
+export const APP_PACKAGE_ID = "de.drevon.mobile";

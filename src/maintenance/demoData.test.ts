@@ -32,7 +32,9 @@ describe("demo records", () => {
     if (series) expect(s.shotValues[0]).toEqual(series);
     if (sum !== null) expect(total(s)).toBe(sum);
     expect(s.createdAt).toBe(`${date}T${s.startTime}:00.000Z`);
-    expect(s.note).toBe(`DEMO ${String(r).padStart(3, "0")} - künstlicher Beispieldatensatz für Statistik und Auswertung.`);
+    expect(s.note).toBe(
+      `DEMO ${String(r).padStart(3, "0")} - künstlicher Beispieldatensatz für Statistik und Auswertung.`,
+    );
   });
 
   it("has 34, 33 and 33 results with the grids of their disciplines, 40 competitions and distinct dates", () => {
@@ -90,7 +92,10 @@ describe("mergeDemoData", () => {
 
   it("puts the demo results in front of own results, which keep their order", () => {
     const mine = [own("b"), own("a")];
-    const result = mergeDemoData({ disciplines: [normalizeDiscipline({ id: "own-d" })], sessions: mine, settings: {} as never }, NOW);
+    const result = mergeDemoData(
+      { disciplines: [normalizeDiscipline({ id: "own-d" })], sessions: mine, settings: {} as never },
+      NOW,
+    );
     expect(result.sessions.slice(100).map((s) => s.id)).toEqual(["b", "a"]);
     expect(result.disciplines.map((d) => d.id)).toEqual(["own-d", ...demoDisciplines().map((d) => d.id)]);
   });

@@ -1,4 +1,4 @@
-import { appStore, BUILD_INFO } from "../core";
+import { APP_NAME, appStore } from "../core";
 import { translate } from "../help";
 import { type DocumentKind, documentUri } from "../library";
 import { getPlatform, nativeShare } from "../native";
@@ -99,7 +99,7 @@ export function shareLibraryDocument(kind: DocumentKind, title?: string): Promis
         uri,
         mimeType: PDF_MIME_TYPE,
         title: name,
-        text: BUILD_INFO.productTitle,
+        text: APP_NAME,
         chooserTitle: name,
       });
     } else openInBrowser(uri);
@@ -146,13 +146,13 @@ export async function shareRecommendationText(): Promise<void> {
   try {
     if (platform.isNativePlatform) {
       await nativeShare.shareText({
-        title: BUILD_INFO.productTitle,
+        title: APP_NAME,
         text,
         chooserTitle: translate(CHOOSER_TITLE, language()),
       });
       return;
     }
-    const outcome = await platform.device.shareText({ title: BUILD_INFO.productTitle, text });
+    const outcome = await platform.device.shareText({ title: APP_NAME, text });
     if (outcome !== "unavailable") return;
     await platform.device.copyText(text);
     await platform.dialogs.message(TEXT_COPIED);

@@ -1,7 +1,7 @@
 import {
+  APP_PACKAGE_ID,
   type AppState,
   appStore,
-  BUILD_INFO,
   blankEntryForm,
   checkWriteAllowed,
   loadExtensions,
@@ -11,6 +11,7 @@ import {
   type Settings,
   settingsDefaults,
   VERSION_LABEL,
+  withSettings,
 } from "../core";
 import { getPlatform } from "../native";
 import { demoCounts, mergeDemoData, removeDemoData } from "./demoData";
@@ -172,7 +173,7 @@ export async function resetToInstallState(): Promise<void> {
 
 // ---------------------------------------------------------------- uninstall dialog
 
-export function uninstallIntents(packageId: string = BUILD_INFO.packageId): [string, string] {
+export function uninstallIntents(packageId: string = APP_PACKAGE_ID): [string, string] {
   return [
     `intent:#Intent;action=android.intent.action.DELETE;data=package:${packageId};end`,
     `intent:#Intent;action=android.settings.APPLICATION_DETAILS_SETTINGS;data=package:${packageId};end`,
@@ -232,7 +233,7 @@ export function closeStartNotice(): void {
 export function dismissStartNoticeForVersion(): void {
   appStore.update((s) => ({
     manualNoticeOpen: false,
-    settings: { ...s.settings, manualNoticeDismissedVersion: VERSION_LABEL },
+    settings: withSettings(s.settings, { manualNoticeDismissedVersion: VERSION_LABEL }),
   }));
 }
 

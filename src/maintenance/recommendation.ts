@@ -1,4 +1,4 @@
-import { BUILD_INFO } from "../core";
+import { APP_CONTACT_EMAIL, APP_PHONE } from "../core";
 
 /**
  * The recommendation text a user sends to others, one fixed text per language (German for
@@ -22,7 +22,8 @@ const PARTS: Record<TextLanguage, RecommendationParts> = {
     greeting: "Hallo,",
     offer:
       "ich nutze Drevon Mobile für meine persönlichen Trainings- und Wettkampfergebnisse und für die statistische Auswertung meiner eigenen Leistung. Die App arbeitet vollständig offline und bietet ein Standardlayout und ein durchgehend nummeriertes Supportlayout, fünf Sprachen, 856 Schießprofile aus einem gemeinsamen Masterkatalog mit 885 Profilen für Q und J sowie einen sicheren Datenaustausch mit J.",
-    contact: "Die Rechte- und Kontaktangaben stehen in der App unter „11.0 Hilfe und Handbuch“. Kontakt zum Hersteller:",
+    contact:
+      "Die Rechte- und Kontaktangaben stehen in der App unter „11.0 Hilfe und Handbuch“. Kontakt zum Hersteller:",
     messenger: "WhatsApp / Signal",
     email: "E-Mail",
     closing: "Viele Grüße",
@@ -31,7 +32,8 @@ const PARTS: Record<TextLanguage, RecommendationParts> = {
     greeting: "Здравствуйте!",
     offer:
       "Я пользуюсь Drevon Mobile для своих личных результатов тренировок и соревнований и для статистического анализа собственных показателей. Приложение работает полностью офлайн и предлагает стандартный макет и полностью пронумерованный макет поддержки, пять языков, 856 стрелковых профилей из общего мастер-каталога на 885 профилей для Q и J, а также надёжный обмен данными с J.",
-    contact: "Сведения о правах и контактные данные находятся в приложении в разделе «11.0 Помощь и руководство». Связь с разработчиком:",
+    contact:
+      "Сведения о правах и контактные данные находятся в приложении в разделе «11.0 Помощь и руководство». Связь с разработчиком:",
     messenger: "WhatsApp / Signal",
     email: "Эл. почта",
     closing: "С уважением",
@@ -77,7 +79,7 @@ export function recommendationText(language: unknown, firstName: unknown): strin
   return [
     parts.greeting,
     parts.offer,
-    `${parts.contact}\n${parts.messenger}: ${BUILD_INFO.phone}\n${parts.email}: ${BUILD_INFO.email}`,
+    `${parts.contact}\n${parts.messenger}: ${APP_PHONE}\n${parts.email}: ${APP_CONTACT_EMAIL}`,
     `${parts.closing}\n${name}`,
   ].join("\n\n");
 }

@@ -1,5 +1,13 @@
 import type { Platform } from "./platform";
-import type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+import type {
+  DataDirectory,
+  DeviceServices,
+  Dialogs,
+  DownloadRequest,
+  KeyValueStore,
+  PackagedAssets,
+  PickedFile,
+} from "./platform.types";
 import { type PluginName, type Plugins, pluginNames } from "./plugins.types";
 
 /**
@@ -55,6 +63,10 @@ export interface SimulatedDevice {
   clipboard: string | null;
   /** The notification listener of the ClubMessages plugin (kept across reloads like the stores). */
   clubMessages: SimulatedClubMessages;
+  /** Files the picker hands out, taken in order (null: the user cancels); without one the `pickFile` option answers. */
+  pickedFiles: Array<PickedFile | null>;
+  /** Files offered as downloads. */
+  downloads: DownloadRequest[];
   reducedMotion: boolean;
   /** Where the state is mirrored so a page reload keeps it (browser tests). */
   persist?: () => void;
@@ -67,6 +79,8 @@ export interface SimulatedOptions {
   assetFallback?: PackagedAssets;
   /** Dialogs to show after recording (browser tests let the page show real ones). */
   dialogs?: Dialogs;
+  /** The picker used when no picked file is queued (browser tests: the page's real picker). */
+  pickFile?: (accept: string) => Promise<PickedFile | null>;
   /** Restores and mirrors key-value store and files (browser: sessionStorage). */
   storage?: Pick<Storage, "getItem" | "setItem">;
 }
@@ -96,6 +110,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   const pluginResults = new Map<string, unknown>();
   const dialogAnswers: Array<boolean | string | null> = [];
   const clubMessages: SimulatedClubMessages = { messages: [], enabled: false, granted: true, sender: "" };
+  const pickedFiles: Array<PickedFile | null> = [];
+  const downloads: DownloadRequest[] = [];
 
   const storage = options.storage;
   if (storage) {
@@ -248,6 +264,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     clubMessages,
     shareAnswer: "unavailable",
     clipboard: null,
+    pickedFiles,
+    downloads,
     reducedMotion: false,
     persist,
     persistFiles,
@@ -277,6 +295,15 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     copyText: (text) =>
       run("device.copyText", [text], () => {
         device.clipboard = text;
+      }),
+    pickFile: (accept) =>
+      run("device.pickFile", [accept], async () => {
+        if (pickedFiles.length > 0) return pickedFiles.shift() ?? null;
+        return options.pickFile ? options.pickFile(accept) : null;
+      }),
+    download: (request) =>
+      run("device.download", [request], () => {
+        downloads.push({ ...request });
       }),
   };
 

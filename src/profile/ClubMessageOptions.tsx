@@ -1,5 +1,6 @@
-import { FieldLabel } from "../help";
-import { activateOnKey, goToField, useAppState } from "../ui";
+import { FieldLabel } from "../help/screens";
+import { activateOnKey, goToField } from "../ui";
+import { useAppState } from "../ui/screens";
 import {
   allowClubMessageNotifications,
   openClubMessageAccess,

@@ -1,7 +1,8 @@
 import "./clubMessages.css";
 import type { ClubMessage } from "../core";
 import { localeFor } from "../help";
-import { activateOnKey, useAppState } from "../ui";
+import { activateOnKey } from "../ui";
+import { useAppState } from "../ui/screens";
 import { openSetupHelp } from "./ClubMessageOptions";
 import {
   acknowledgeClubMessage,

@@ -1,4 +1,11 @@
-import { type AppState, appStore, type ClubMessage, checkWriteAllowed, openStagedConfirmation } from "../core";
+import {
+  type AppState,
+  appStore,
+  type ClubMessage,
+  checkWriteAllowed,
+  openStagedConfirmation,
+  updateSettings,
+} from "../core";
 import { localeFor } from "../help";
 import { type ClubMessagesPlugin, getPlatform, hasPlatform } from "../native";
 
@@ -204,7 +211,7 @@ export function deleteReadClubMessages(): void {
 
 /** Field 7.2.1: the sender text, stored at once (the watch below hands it to the listener). */
 export function setMonitoredSender(text: string): void {
-  appStore.update((s) => ({ settings: { ...s.settings, monitoredSender: text } }));
+  updateSettings({ monitoredSender: text });
 }
 
 function senderText(value: unknown): string {

@@ -26,7 +26,6 @@ export {
   unreadClubMessageCount,
   unreadClubMessages,
 } from "./clubMessages";
-export { PersonalSection } from "./PersonalSection";
 export {
   addMembership,
   defaultEntryMembershipId,

@@ -36,7 +36,11 @@ async function start(seed: Parameters<typeof seedListener>[0], device?: "preview
 describe("club messages on the phone", () => {
   it("shows, acknowledges, deletes read messages and picks up new ones within 6 s", async () => {
     const page = await start({
-      messages: [MAIL("a", "Training am Samstag", false), MAIL("b", "", true, null), MAIL("c", "Jahreshauptversammlung", false)],
+      messages: [
+        MAIL("a", "Training am Samstag", false),
+        MAIL("b", "", true, null),
+        MAIL("c", "Jahreshauptversammlung", false),
+      ],
     });
     await page.getByRole("button", { name: "Dashboard Seite 2" }).click();
     expect(await page.locator('[data-tile="club-messages"] .tile-subtitle').textContent()).toBe("2 ungelesen");

@@ -1,7 +1,8 @@
 import "./options.css";
 import { languageLabel } from "../../help";
 import { ClubMessageOptions } from "../../profile/screens";
-import { goToField, openSection, useAppState } from "../../ui";
+import { goToField, openSection } from "../../ui";
+import { useAppState } from "../../ui/screens";
 import { effectiveAppearance, effectiveLayout, effectiveTheme } from "../shellRoot";
 import {
   APPEARANCES,

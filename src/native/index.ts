@@ -19,7 +19,14 @@ export {
 } from "./nativeShare";
 export type { Platform } from "./platform";
 export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
-export type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+export type {
+  DataDirectory,
+  DeviceServices,
+  Dialogs,
+  KeyValueStore,
+  PackagedAssets,
+  WindowCoordination,
+} from "./platform.types";
 export type {
   ClubMessagesPlugin,
   CreateBackupArchiveOptions,

@@ -12,8 +12,10 @@ import {
 } from "../entry";
 import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { installLibrary } from "../library";
+import { AppManagementSection } from "../maintenance/screens";
 import { PersonalSection } from "../profile";
 import { StagedConfirmationDialog, scrollToAnchor } from "../ui";
+import { ExitQuestionDialog } from "./ExitQuestionDialog";
 import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { DashboardControls } from "./options/DashboardControls";
 import { OptionsSection } from "./options/OptionsSection";
@@ -34,12 +36,14 @@ registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
+registerSectionContent("app-management", AppManagementSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
 registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
+registerShellOverlay("exit-question", ExitQuestionDialog);
 
 dashboardParts.controls = DashboardControls;
 

@@ -4,12 +4,16 @@ export {
   blankDisciplineForm,
   blankEntryForm,
   initialAppState,
+  type LibraryPreparation,
   resetAppState,
   type StagedConfirmation,
   type StoredKey,
   stateFields,
   storedKeys,
+  updateSettings,
 } from "./appState";
+export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
+export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
   decimalPlaces,
@@ -73,6 +77,7 @@ export {
   touchRecord,
 } from "./records";
 export { RESCUE_KEY_PREFIX, RESCUE_WHOLE_LIMIT } from "./rescue";
+export { registerReset, resetRun } from "./reset";
 export {
   deleteSetAsideCopy,
   listSetAsideCopies,
@@ -90,6 +95,7 @@ export {
   normalizeSettings,
   settingsDefaults,
   VERSION_LABEL,
+  withSettings,
 } from "./settings";
 export {
   ARMING_DELAY_MS,

@@ -3,6 +3,7 @@ import { type AppState, appStore, storedKeys } from "./appState";
 import { newRecordId, nowIso } from "./ids";
 import { isObject } from "./records";
 import { applyRescueChanges, buildRescueText, parseRescueText, RESCUE_KEY_PREFIX, type RescueHeader } from "./rescue";
+import { registerReset } from "./reset";
 import { writeSetAsideCopy } from "./setAside";
 import { normalizeDashboardSlots, normalizeSettings } from "./settings";
 import {
@@ -643,6 +644,7 @@ export function resetPersistence(): void {
   writeChain = Promise.resolve();
   windowId = newRecordId();
 }
+registerReset("persistence", resetPersistence);
 
 // ---------------------------------------------------------------- write guard
 

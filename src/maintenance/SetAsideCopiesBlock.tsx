@@ -2,7 +2,7 @@ import "./maintenance.css";
 import { useEffect, useState } from "react";
 import type { SetAsideCopy } from "../core";
 import { localeFor } from "../help";
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import {
   confirmDeleteSetAsideCopy,
   formatCopySize,

@@ -18,13 +18,15 @@ export {
   type ShareUriOptions,
 } from "./nativeShare";
 export type { Platform } from "./platform";
-export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
+export { getPlatform, hasPlatform, isNativeApp, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
 export type {
   DataDirectory,
   DeviceServices,
   Dialogs,
+  DownloadRequest,
   KeyValueStore,
   PackagedAssets,
+  PickedFile,
   WindowCoordination,
 } from "./platform.types";
 export type {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Modal, useAppState } from "../ui";
+import { Modal, useAppState } from "../ui/screens";
 import { cancelExitQuestion, EXIT_QUESTION, EXIT_UNSAVED_TEXT, exitWithoutSaving, saveAndExit } from "./backRequest";
 
 /** The exit question while a change is not stored: save again, exit anyway, or stay. */

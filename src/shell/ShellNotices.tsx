@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { dismissStorageNotice, flushPendingWrite, READ_FAILED_NOTICE, retryStoredRead } from "../core";
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 
 /** Runs the action once at a time; the button is disabled meanwhile. */
 function ActionButton({ label, action }: { label: string; action: () => Promise<unknown> }) {

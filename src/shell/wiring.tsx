@@ -1,23 +1,17 @@
-import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
+import { startOfficialCatalogLoad } from "../catalog";
+import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import {
-  continueLastEntry,
-  EntryFormSection,
-  EntryWizard,
-  openEntryWizard,
-  useDisciplineForEntry,
-  watchLoadedDefaults,
-  withdrawEntry,
-  wizardBack,
-} from "../entry";
-import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { useDisciplineForEntry, watchLoadedDefaults, withdrawEntry } from "../entry";
+import { EntryFormSection, EntryWizard } from "../entry/screens";
+import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { AppManagementSection } from "../maintenance/screens";
-import { PersonalSection } from "../profile";
-import { StagedConfirmationDialog, scrollToAnchor } from "../ui";
+import { PersonalSection } from "../profile/screens";
+import { scrollToAnchor } from "../ui";
+import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
-import { DashboardControls } from "./options/DashboardControls";
+import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -45,13 +39,7 @@ registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
 
-dashboardParts.controls = DashboardControls;
-
 uiEffects.scrollTo = scrollToAnchor;
-
-shellActions.openEntryWizard = openEntryWizard;
-shellActions.continueLastEntry = continueLastEntry;
-shellActions.wizardBack = wizardBack;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {

@@ -70,3 +70,11 @@ export {
   uninstallIntents,
 } from "./maintenance";
 export { recommendationText } from "./recommendation";
+export {
+  confirmDeleteSetAsideCopy,
+  formatCopySize,
+  formatCopyTime,
+  refreshSetAsideCopies,
+  SET_ASIDE_LIST_FAILED,
+  setAsideCopyActions,
+} from "./setAsideCopies";

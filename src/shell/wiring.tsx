@@ -6,10 +6,12 @@ import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
+import { AppManagementSection } from "../maintenance/screens";
 import { startClubMessages, unreadClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
+import { ExitQuestionDialog } from "./ExitQuestionDialog";
 import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
@@ -30,12 +32,14 @@ registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
 registerSectionContent("club-messages", ClubMessagesSection);
+registerSectionContent("app-management", AppManagementSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
 registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
+registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
 

@@ -22,6 +22,7 @@ export type {
   KeyValueStore,
   PackagedAssets,
   PickedFile,
+  WindowCoordination,
 } from "./platform.types";
 export type {
   ClubMessagesPlugin,

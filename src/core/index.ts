@@ -12,6 +12,16 @@ export {
 } from "./appState";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
+  GRID_VALUES_LIMIT_MESSAGE,
+  gridRowsProblem,
+  gridShapeProblem,
+  MAX_GRID_VALUES,
+  MAX_SERIES,
+  MAX_VALUES_PER_SERIES,
+  SERIES_LIMIT_MESSAGE,
+  VALUES_PER_SERIES_LIMIT_MESSAGE,
+} from "./limits";
+export {
   decimalPlaces,
   exactProduct,
   exactSum,
@@ -84,5 +94,6 @@ export {
   setStagedPhrase,
 } from "./stagedConfirmation";
 export { createStore, type Listener, type Store } from "./store";
+export { storedText } from "./storedText";
 export type * from "./types";
 export { uiEffects } from "./uiEffects";

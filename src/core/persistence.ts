@@ -3,6 +3,7 @@ import { type AppState, appStore, type StoredKey, storedKeys } from "./appState"
 import { nowIso } from "./ids";
 import { isObject, normalizeDiscipline, normalizeProfile, normalizeSession } from "./records";
 import { normalizeDashboardSlots, normalizeSettings } from "./settings";
+import { storedText } from "./storedText";
 import type { DashboardSlots, Discipline, Session, Settings } from "./types";
 
 /** Loading the stored document at start-up and writing it back after every change. */
@@ -69,7 +70,7 @@ export function normalizeStoredDocument(document: unknown): Pick<AppState, Store
   const doc = isObject(document) ? document : {};
   const disciplines = (Array.isArray(doc.disciplines) ? doc.disciplines : []).map(normalizeDiscipline);
   const byId = new Map<string, Discipline>();
-  for (const discipline of disciplines) byId.set(String(discipline.id), discipline);
+  for (const discipline of disciplines) byId.set(storedText(discipline.id), discipline);
   const sessions = (Array.isArray(doc.sessions) ? doc.sessions : []).map((s) => normalizeSession(s, byId));
   const withdrawnSessions = (Array.isArray(doc.withdrawnSessions) ? doc.withdrawnSessions : []).map((s) =>
     normalizeSession(s, byId),

@@ -1,4 +1,25 @@
-export { acceptShotValue, acceptTotalScore } from "./accept";
+export { acceptShotValue, acceptTotalScore, isCompleteShotValue, type ShotLimits, shotLimits } from "./accept";
+export {
+  clearEntryDraft,
+  confirmFreshEntry,
+  continueEntryDraft,
+  DRAFT_DEBOUNCE_MS,
+  DRAFT_QUESTION,
+  discardEntryDraft,
+  draftText,
+  ENTRY_DRAFT_KEY,
+  type EntryDraft,
+  flushEntryDraft,
+  isBegunEntry,
+  readDraft,
+  resetEntryDrafts,
+  restoreEntryDraft,
+  resumeLastEntry,
+  startEditing,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  startNewEntry,
+} from "./draft";
 export { EntryFormSection } from "./EntryFormSection";
 export { EntryWizard } from "./EntryWizard";
 export {
@@ -8,12 +29,17 @@ export {
   continueLastEntry,
   createEntryForm,
   deviatesFromOfficialProfile,
+  disciplineGridProblem,
   type EntryTextField,
   editEntry,
+  entryFormFrom,
   entryMembershipId,
   findDiscipline,
   formProfile,
+  gridAllowed,
+  knownMaximumTotal,
   lastEntry,
+  profileGridProblem,
   SWITCH_MODE_QUESTION,
   saveEntry,
   selectOfficialProfile,
@@ -23,6 +49,7 @@ export {
   setEntryType,
   setEntryWeaponType,
   switchInputMode,
+  totalAboveMaximumMessage,
   typeShotValue,
   typeTotalScore,
   useDisciplineForEntry,
@@ -33,6 +60,7 @@ export {
 } from "./entryForm";
 export {
   blankGridFor,
+  blankGridProblem,
   buildShotGrid,
   emptyShotGrid,
   type ProfileLookup,
@@ -48,7 +76,6 @@ export {
   scoreStage,
   toNumberOr,
 } from "./result";
-export { isCompleteShotValue } from "./shotInput";
 export {
   bareName,
   chooseWizardDiscipline,

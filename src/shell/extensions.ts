@@ -12,9 +12,9 @@ export type ResultType = "training" | "wettkampf";
 
 export interface ShellActions {
   /** Opens the guided entry: with a type at the federation step, without one at the type step. */
-  openEntryWizard: ((type?: ResultType | "", backfill?: boolean) => void) | null;
+  openEntryWizard: ((type?: ResultType | "", backfill?: boolean) => unknown) | null;
   /** Loads the most recent stored entry into the entry form and opens section `entry`. */
-  continueLastEntry: (() => void) | null;
+  continueLastEntry: (() => unknown) | null;
   /** One step back in the open entry wizard. */
   wizardBack: (() => void) | null;
   /** Number of unacknowledged club messages (tile subtitle and section badge). */

@@ -1,11 +1,13 @@
 import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
 import {
-  continueLastEntry,
+  confirmFreshEntry,
   EntryFormSection,
   EntryWizard,
-  openEntryWizard,
-  useDisciplineForEntry,
+  resumeLastEntry,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  startNewEntry,
   watchLoadedDefaults,
   withdrawEntry,
   wizardBack,
@@ -25,9 +27,9 @@ import { startSystemAppearanceSync } from "./options/options";
  * A section that is not registered here shows its frame only.
  */
 
-/** Section 4.0; "use" starts a new entry with the discipline. */
+/** Section 4.0; "use" starts a new entry with the discipline (after asking about a begun one). */
 function DisciplinesContent() {
-  return <DisciplinesSection onUse={useDisciplineForEntry} />;
+  return <DisciplinesSection onUse={(id) => void startEntryWithDiscipline(id)} />;
 }
 
 registerSectionContent("entry", EntryFormSection);
@@ -44,9 +46,10 @@ registerShellOverlay("discipline-info", DisciplineInfoDialog);
 dashboardParts.controls = DashboardControls;
 
 uiEffects.scrollTo = scrollToAnchor;
+uiEffects.confirmFreshEntry = confirmFreshEntry;
 
-shellActions.openEntryWizard = openEntryWizard;
-shellActions.continueLastEntry = continueLastEntry;
+shellActions.openEntryWizard = startNewEntry;
+shellActions.continueLastEntry = resumeLastEntry;
 shellActions.wizardBack = wizardBack;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
@@ -59,7 +62,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
-  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults()];
+  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults(), startEntryDrafts()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {
     for (const stop of stops) stop();

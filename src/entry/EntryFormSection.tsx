@@ -15,6 +15,7 @@ import { useAppState } from "../ui";
 import { isCompleteShotValue, shotLimits } from "./accept";
 import {
   cancelEdit,
+  useDisciplineForEntry as chooseOwnDiscipline,
   deviatesFromOfficialProfile,
   findDiscipline,
   formProfile,
@@ -25,7 +26,6 @@ import {
   setEntryMembership,
   setEntryType,
   setEntryWeaponType,
-  useDisciplineForEntry as startEntryWithDiscipline,
   switchInputMode,
   typeShotValue,
   typeTotalScore,
@@ -415,7 +415,7 @@ export function EntryFormSection() {
             <select
               value={form.disciplineId}
               disabled={locked}
-              onChange={(e) => e.target.value && startEntryWithDiscipline(e.target.value)}
+              onChange={(e) => e.target.value && chooseOwnDiscipline(e.target.value)}
             >
               <option value="">Eigene Disziplin wählen</option>
               {ownDisciplines.map((d, i) => (

@@ -1,6 +1,6 @@
 import { storedText } from "../core";
-import { FieldLabel } from "../help";
-import { useAppState } from "../ui";
+import { FieldLabel } from "../help/screens";
+import { useAppState } from "../ui/screens";
 import { FederationSelect } from "./FederationSelect";
 import { weaponTypes } from "./federations";
 import {

@@ -11,6 +11,7 @@ import {
   openStagedConfirmation,
   storedText,
   uiEffects,
+  withSettings,
 } from "../core";
 import { getPlatform } from "../native";
 import { entryMembershipFor } from "../profile";
@@ -65,7 +66,7 @@ export function setDisciplineFormField(field: DisciplineFormField, value: string
 export function setDisciplineFormFederation(federation: string): void {
   appStore.update((s) => ({
     disciplineForm: { ...s.disciplineForm, federation },
-    settings: { ...s.settings, lastDisciplineFederation: federation },
+    settings: withSettings(s.settings, { lastDisciplineFederation: federation }),
   }));
 }
 

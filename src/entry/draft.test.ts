@@ -8,7 +8,7 @@ import {
   resetAppState,
 } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   confirmFreshEntry,
   DRAFT_QUESTION,

@@ -1,4 +1,13 @@
-import { appStore, type EntryForm, gridRowsProblem, isObject, normalizeShotValues, nowIso, storedText } from "../core";
+import {
+  appStore,
+  type EntryForm,
+  gridRowsProblem,
+  isObject,
+  normalizeShotValues,
+  nowIso,
+  registerReset,
+  storedText,
+} from "../core";
 import { getPlatform } from "../native";
 import {
   continueLastEntry,
@@ -252,6 +261,7 @@ export function resetEntryDrafts(): void {
   pending = false;
   written = undefined;
 }
+registerReset("entry-drafts", resetEntryDrafts);
 
 // ---------------------------------------------------------------- the ways into section 1.0
 

@@ -28,6 +28,7 @@ import {
   storedText,
   touchRecord,
   uiEffects,
+  withSettings,
 } from "../core";
 import { getPlatform } from "../native";
 import { entryMembershipFor } from "../profile";
@@ -168,7 +169,7 @@ export function setEntryType(type: "training" | "wettkampf"): void {
 export function setEntryMembership(membershipId: string): void {
   appStore.update((s) => ({
     entryForm: { ...s.entryForm, membershipId },
-    settings: { ...s.settings, lastEntryMembershipId: membershipId },
+    settings: withSettings(s.settings, { lastEntryMembershipId: membershipId }),
   }));
 }
 
@@ -352,11 +353,10 @@ export async function saveEntry(): Promise<void> {
   }
   const discipline = findDiscipline(form.disciplineId);
   const membership = normalizeMemberships(state.profile.memberships).find((m) => m.id === form.membershipId);
-  const settings = {
-    ...state.settings,
+  const settings = withSettings(state.settings, {
     lastEntryMembershipId: form.membershipId || "",
     lastDisciplineFederation: form.federation || state.settings.lastDisciplineFederation,
-  };
+  });
   const editingId = state.editingEntryId;
   if (editingId) {
     const index = state.sessions.findIndex((s) => storedText(s.id) === editingId);

@@ -20,8 +20,6 @@ export {
   startEntryWithDiscipline,
   startNewEntry,
 } from "./draft";
-export { EntryFormSection } from "./EntryFormSection";
-export { EntryWizard } from "./EntryWizard";
 export {
   applyLoadedDefaults,
   buildSessionRecord,

@@ -9,6 +9,7 @@ import {
   leaveSection,
   OWN_10,
   passIntro,
+  showDashboardPage,
   startEntryApp,
   storedDocument,
   useDiscipline,
@@ -56,7 +57,7 @@ describe("a begun entry is kept", () => {
 
       // the quick start would open the wizard with a fresh form: first the question; continuing opens 1.0
       app.answers.push(true);
-      await page.getByRole("button", { name: "Dashboard Seite 1" }).click();
+      await showDashboardPage(page, 1);
       await page
         .locator(".quick-start-types")
         .getByRole("button", { name: /Training/ })
@@ -86,7 +87,7 @@ describe("a begun entry is kept", () => {
       await page.clock.runFor(300);
       expect(await draftKey(page)).toBeNull();
       await leaveSection(page);
-      await page.getByRole("button", { name: "Dashboard Seite 1" }).click();
+      await showDashboardPage(page, 1);
       await page
         .locator(".quick-start-types")
         .getByRole("button", { name: /Training/ })
@@ -132,7 +133,7 @@ describe("a begun entry is kept", () => {
 
       await leaveSection(page);
       app.answers.push(false);
-      await page.getByRole("button", { name: "Dashboard Seite 1" }).click();
+      await showDashboardPage(page, 1);
       await page.getByRole("button", { name: "Letzten Vorgang fortsetzen" }).click();
       await page.waitForSelector('[data-section="entry"]');
       expect((await gridValues(page))[5]).toBe("");

@@ -75,9 +75,15 @@ export async function passIntro(page: Page): Promise<void> {
   await page.waitForSelector(".app-shell", { timeout: 15_000 });
 }
 
-/** Opens the overview page and a section by its tile. */
+/** Shows dashboard page 1 (quick start) or 2 (overview) of the main dashboard. */
+export async function showDashboardPage(page: Page, number: 1 | 2): Promise<void> {
+  const button = page.getByRole("button", { name: `Dashboard Seite ${number}` });
+  if (await button.isEnabled()) await button.click();
+}
+
+/** Opens a section of the overview page by its tile. */
 export async function openByTile(page: Page, key: string): Promise<void> {
-  await page.getByRole("button", { name: "Dashboard Seite 2" }).click();
+  await showDashboardPage(page, 2);
   await page.locator(`[data-tile="${key}"]`).click();
   await page.waitForSelector(`[data-section="${key}"]`);
 }

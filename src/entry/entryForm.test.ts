@@ -214,6 +214,22 @@ describe("bounds of the grid", () => {
   });
 });
 
+describe("a point typed last", () => {
+  it("is dropped when the entry is saved (9. is stored as 9, a total 87. as 87)", async () => {
+    appStore.update({ entryForm: { ...form(), type: "training" } });
+    useDisciplineForEntry("own");
+    await switchInputMode("shots");
+    typeShotValue(0, 0, "9.");
+    typeShotValue(0, 1, "9.5");
+    await saveEntry();
+    expect(appStore.getState().sessions[0].shotValues[0].slice(0, 2)).toEqual(["9", "9.5"]);
+    await switchInputMode("total");
+    typeTotalScore("87.");
+    await saveEntry();
+    expect(appStore.getState().sessions[0].totalScore).toBe("87");
+  });
+});
+
 describe("entry form from a stored entry", () => {
   it("reads every text field of the form through the total reader and keeps unknown fields", () => {
     const hostile = { toString: "x", valueOf: "y" };

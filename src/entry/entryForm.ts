@@ -198,7 +198,7 @@ export function selectOfficialProfile(id: string): void {
 
 function hasValues(form: EntryForm): boolean {
   if (form.inputMode === "shots") return normalizeShotValues(form.shotValues).some((row) => row.some(isEntered));
-  if (form.inputMode === "total") return String(form.totalScore ?? "").trim() !== "";
+  if (form.inputMode === "total") return storedText(form.totalScore).trim() !== "";
   return false;
 }
 
@@ -281,7 +281,7 @@ export function validateEntry(
   if (!form.disciplineId) return "Bitte zuerst eine Disziplin auswählen.";
   if (!form.inputMode) return "Bitte zuerst auswählen: Gesamtringzahl eingeben – Ja oder Nein.";
   if (form.inputMode === "total") {
-    const value = String(form.totalScore ?? "").replace(",", ".");
+    const value = storedText(form.totalScore).replace(",", ".");
     const n = value.trim() === "" ? Number.NaN : Number(value);
     if (!Number.isFinite(n) || n < 0) return "Bitte eine gültige Gesamtringzahl eingeben.";
     const maximum = knownMaximumTotal(form, discipline);
@@ -305,7 +305,10 @@ export function buildSessionRecord(
   editing: boolean,
 ): Record<string, unknown> {
   const total = form.inputMode === "total";
-  const rows = normalizeShotValues(form.shotValues);
+  // a point typed last with nothing after it ("9.") is stored as the whole number
+  const rows = normalizeShotValues(form.shotValues).map((row) =>
+    row.map((v) => (typeof v === "string" && /^\d+\.$/.test(v) ? v.slice(0, -1) : v)),
+  );
   const kept: ShotValue[][] = total ? [] : rows;
   const ids = ensureShotIds(form, kept);
   const cells = rows.reduce((n, row) => n + row.length, 0);
@@ -320,7 +323,7 @@ export function buildSessionRecord(
     ...form,
     type: normalizeResultType(form.type, ""),
     inputMode: total ? "total" : "shots",
-    totalScore: total ? String(form.totalScore ?? "").replace(",", ".") : "",
+    totalScore: total ? storedText(form.totalScore).replace(",", ".").replace(/^(\d+)\.$/, "$1") : "",
     plannedShotCount: planned,
     recordedShotCount: recorded,
     shotValues: kept,

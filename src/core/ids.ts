@@ -1,5 +1,5 @@
 /** Record ids, timestamps and dates (pure, but for the clock and the random source). */
-import { storedText } from "./storedText";
+import { storedText } from "./texts";
 
 function bytesToHex(bytes: Uint8Array): string {
   let out = "";

@@ -1,5 +1,5 @@
 import { HEX32, newRecordId, nowIso } from "./ids";
-import { storedText } from "./storedText";
+import { storedText } from "./texts";
 import type {
   Discipline,
   JsonObject,

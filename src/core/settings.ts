@@ -1,6 +1,6 @@
 import { newRecordId } from "./ids";
 import { isObject, overlay, setField } from "./records";
-import { storedText } from "./storedText";
+import { storedText } from "./texts";
 import type { DashboardSlots, Language, Settings } from "./types";
 
 /** The app's visible version text. */

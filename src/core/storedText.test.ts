@@ -1,109 +1,53 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { formatDisplayDate } from "./ids";
-import { gridRowsProblem, gridShapeProblem } from "./limits";
-import { normalizeMembership, normalizeProfile, normalizeSession, normalizeShooterNumber } from "./records";
-import { normalizeSettings } from "./settings";
-import { storedText } from "./storedText";
+import { SCHEMA_VERSION } from "./storedDocument";
+import { buildStoredText } from "./storedText";
 
-const hostile = { toString: "x", valueOf: "y" };
-
-describe("storedText", () => {
-  it.each<[unknown, string]>([
-    ["Luftgewehr", "Luftgewehr"],
-    ["", ""],
-    [9.5, "9.5"],
-    [1e21, "1000000000000000000000"],
-    [Number.NaN, ""],
-    [Number.POSITIVE_INFINITY, ""],
-    [true, ""],
-    [null, ""],
-    [undefined, ""],
-    [["a"], ""],
-    [hostile, ""],
-    [{ toString: () => "called" }, ""],
-  ])("%j → %j", (value, text) => {
-    expect(storedText(value)).toBe(text);
-  });
+const record = fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 });
+const collections = fc.record({
+  disciplines: fc.array(record, { maxLength: 4 }),
+  sessions: fc.array(record, { maxLength: 6 }),
+  withdrawnSessions: fc.array(record, { maxLength: 3 }),
+  profile: record,
+  settings: record,
 });
+// integer-like keys would move to the front of a plain object; the stored form keeps them after the known members
+const extras = fc.dictionary(
+  fc
+    .string()
+    .filter(
+      (k) =>
+        !/^\d+$/.test(k) &&
+        !["schemaVersion", "disciplines", "sessions", "withdrawnSessions", "profile", "settings"].includes(k),
+    ),
+  fc.jsonValue({ maxDepth: 2 }),
+  { maxKeys: 3 },
+);
 
-describe("stored values that are no texts", () => {
-  // any JSON value, and objects whose own members shadow the conversions
-  const anyStored = fc.oneof(
-    fc.jsonValue(),
-    fc.constant(hostile),
-    fc.constant({ toString: {}, valueOf: [] }),
-    fc.constant([hostile]),
-  );
+const whole = (c: Record<string, unknown>, x: Record<string, unknown>) =>
+  JSON.stringify({ schemaVersion: SCHEMA_VERSION, ...c, ...x });
 
-  it("never make a normaliser or the date display throw, and texts stay texts", () => {
+describe("stored text from cached pieces", () => {
+  it("is exactly JSON.stringify of the document, before and after records are replaced", () => {
     fc.assert(
-      fc.property(anyStored, (value) => {
-        const membership = normalizeMembership(
-          { federation: value, organization: value, memberNumber: value, status: value, id: value },
-          0,
-        );
-        for (const key of ["federation", "organization", "memberNumber", "status", "id"] as const) {
-          expect(typeof membership[key]).toBe("string");
-        }
-        expect(typeof normalizeShooterNumber(value)).toBe("string");
-        const session = normalizeSession({ inputMode: "total", totalScore: value, date: value, note: value });
-        expect(typeof session.totalScore).toBe("string");
-        expect(typeof session.date).toBe("string");
-        const profile = normalizeProfile({
-          shooterNumber: value,
-          memberships: { dynamic: [value, { number: value }] },
-        });
-        expect(typeof profile.shooterNumber).toBe("string");
-        const settings = normalizeSettings({ colorTheme: value, dashboardLayout: value, appearanceMode: value });
-        expect(settings.colorTheme).toMatch(/^(green|blue|red|anthracite)$/);
-        expect(typeof formatDisplayDate(value)).toBe("string");
+      fc.property(collections, extras, record, fc.nat(), (c, x, replacement, at) => {
+        expect(buildStoredText(c as never, x)).toBe(whole(c, x));
+        // a change replaces one record and the list holding it; the rest comes from the cache
+        const sessions = [...c.sessions];
+        sessions.splice(at % (sessions.length + 1), 1, replacement);
+        const next = { ...c, sessions, profile: { ...c.profile, firstName: "x" } };
+        expect(buildStoredText(next as never, x)).toBe(whole(next, x));
+        expect(buildStoredText(c as never, x)).toBe(whole(c, x));
       }),
+      { numRuns: 300 },
     );
   });
-});
 
-describe("bounds of a grid", () => {
-  const stages = (count: number, fields: number) =>
-    Array.from({ length: count }, () => ({ fields: Array.from({ length: fields }, () => ({})) }));
-  it.each<[string, unknown, unknown, unknown, string]>([
-    ["the largest catalog shape", stages(12, 60), 0, 0, ""],
-    ["100 series of 20", undefined, 100, 20, ""],
-    ["101 series", undefined, 101, 1, "Eine Disziplin darf höchstens 100 Durchgänge / Serien haben."],
-    ["20,000 series as text", undefined, "20000", 5, "Eine Disziplin darf höchstens 100 Durchgänge / Serien haben."],
-    [
-      "101 shots per series",
-      undefined,
-      1,
-      101,
-      "Ein Durchgang / eine Serie darf höchstens 100 Schüsse oder Ergebnisfelder haben.",
-    ],
-    ["50 × 50 values", undefined, 50, 50, "Eine Disziplin darf höchstens 2000 Ergebniswerte haben."],
-    [
-      "infinite series",
-      undefined,
-      Number.POSITIVE_INFINITY,
-      1,
-      "Eine Disziplin darf höchstens 100 Durchgänge / Serien haben.",
-    ],
-    ["101 stages", stages(101, 1), 1, 1, "Eine Disziplin darf höchstens 100 Durchgänge / Serien haben."],
-    [
-      "a stage of 101 fields",
-      stages(1, 101),
-      1,
-      1,
-      "Ein Durchgang / eine Serie darf höchstens 100 Schüsse oder Ergebnisfelder haben.",
-    ],
-    ["stored junk", hostile, hostile, hostile, ""],
-  ])("%s", (_name, stageList, series, shots, message) => {
-    expect(gridShapeProblem(stageList, series, shots)).toBe(message);
-  });
-
-  it("measures typed grids the same way", () => {
-    expect(gridRowsProblem(Array.from({ length: 20 }, () => Array(100).fill("")))).toBe("");
-    expect(gridRowsProblem(Array.from({ length: 21 }, () => Array(100).fill("")))).toBe(
-      "Eine Disziplin darf höchstens 2000 Ergebniswerte haben.",
+  it("keeps unknown members after the known ones, integer-like keys included", () => {
+    const c = { disciplines: [], sessions: [], withdrawnSessions: [], profile: {}, settings: {} };
+    const text = buildStoredText(c as never, { "1": "a", later: { b: undefined, c: 2 } });
+    expect(text).toBe(
+      '{"schemaVersion":19,"disciplines":[],"sessions":[],"withdrawnSessions":[],"profile":{},"settings":{},"1":"a","later":{"c":2}}',
     );
-    expect(gridRowsProblem(hostile)).toBe("");
   });
 });

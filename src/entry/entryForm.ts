@@ -323,7 +323,11 @@ export function buildSessionRecord(
     ...form,
     type: normalizeResultType(form.type, ""),
     inputMode: total ? "total" : "shots",
-    totalScore: total ? storedText(form.totalScore).replace(",", ".").replace(/^(\d+)\.$/, "$1") : "",
+    totalScore: total
+      ? storedText(form.totalScore)
+          .replace(",", ".")
+          .replace(/^(\d+)\.$/, "$1")
+      : "",
     plannedShotCount: planned,
     recordedShotCount: recorded,
     shotValues: kept,

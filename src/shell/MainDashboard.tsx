@@ -1,13 +1,15 @@
 import { useMemo, useRef } from "react";
 import { appStore, formatOneDecimal } from "../core";
+import { resumeLastEntry } from "../entry";
 import { setDashboardPage } from "../ui";
 import { useAppState } from "../ui/screens";
-import { continueLastEntry, startEntry } from "./actions";
+import { startEntry } from "./actions";
 import { BrandBar } from "./BrandBar";
 import { DashboardPageNavigation, PAGE_KICKERS } from "./DashboardPageNavigation";
 import { DashboardTile } from "./DashboardTile";
 import type { TouchPoint } from "./edgeSwipe";
-import { dashboardParts, shellActions } from "./extensions";
+import { shellActions } from "./extensions";
+import { DashboardControls } from "./options/DashboardControls";
 import { pageAfterSwipe } from "./pageSwipe";
 import { profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
 import { clubMessagesSubtitle, MAIN_TILES } from "./tiles";
@@ -65,7 +67,12 @@ function QuickStartPage({ support }: { support: boolean }) {
           </button>
         </div>
         <div className="quick-start-more">
-          <button type="button" className="btn btn-secondary" disabled={!hasEntries} onClick={continueLastEntry}>
+          <button
+            type="button"
+            className="btn btn-secondary"
+            disabled={!hasEntries}
+            onClick={() => void resumeLastEntry()}
+          >
             Letzten Vorgang fortsetzen
           </button>
           <button type="button" className="btn btn-primary" onClick={() => startEntry()}>
@@ -124,7 +131,6 @@ function OverviewPage() {
 export function MainDashboard() {
   const page = useAppState((s) => s.dashboardPage);
   const support = useAppState((s) => s.settings.dashboardLayout === "support");
-  const Controls = dashboardParts.controls;
   const swipeStart = useRef<TouchPoint | null>(null);
   const layoutName = support ? "Supportlayout" : "Standardlayout";
   return (
@@ -156,7 +162,7 @@ export function MainDashboard() {
           <span className="dashboard-kicker">{PAGE_KICKERS[page]}</span>
           <h1>{PAGE_HEADINGS[page]}</h1>
         </div>
-        {Controls ? <Controls /> : null}
+        <DashboardControls />
       </header>
       {page === 0 ? <QuickStartPage support={support} /> : <OverviewPage />}
       <DashboardPageNavigation />

@@ -12,7 +12,7 @@ import {
   showDashboardPage,
   startEntryApp,
   storedDocument,
-  useDiscipline,
+  takeDisciplineForEntry,
 } from "./pages/entry";
 
 afterAll(async () => {
@@ -49,7 +49,7 @@ describe("a begun entry is kept", () => {
     const app = await startEntryApp({ document: { disciplines: [OWN_10] } });
     const { page } = app;
     try {
-      await useDiscipline(page, "Eigene 3 × 5");
+      await takeDisciplineForEntry(page, "Eigene 3 × 5");
       await chooseShots(page);
       await typeShots(page, ["10", "9", "8"]);
       await page.getByRole("textbox", { name: /Notiz/ }).fill("Wind von links");
@@ -169,7 +169,7 @@ describe("a begun entry is kept", () => {
     try {
       // the seed is written while the app starts; begin again once it is there
       await reload(app);
-      await useDiscipline(page, "Eigene 3 × 5");
+      await takeDisciplineForEntry(page, "Eigene 3 × 5");
       await chooseShots(page);
       await typeShots(page, ["10", "10"]);
       await page.clock.runFor(300);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { getBrowser } from "./harness";
-import { leaveSection, openByTile, showDashboardPage, startEntryApp, useDiscipline } from "./pages/entry";
+import { leaveSection, openByTile, showDashboardPage, startEntryApp, takeDisciplineForEntry } from "./pages/entry";
 
 afterAll(async () => {
   await (await getBrowser()).close();
@@ -34,7 +34,7 @@ describe("size bounds of disciplines and grids", () => {
     const { page } = app;
     try {
       // "4.14 Verwenden"
-      await useDiscipline(page, "Riesig");
+      await takeDisciplineForEntry(page, "Riesig");
       await expect.poll(() => app.dialogs).toEqual([SERIES_LIMIT]);
       expect(await page.locator('[data-section="disciplines"]').isVisible()).toBe(true);
 

@@ -89,7 +89,7 @@ export async function openByTile(page: Page, key: string): Promise<void> {
 }
 
 /** "4.14 Verwenden" of the discipline with this name in section 4.0. */
-export async function useDiscipline(page: Page, name: string): Promise<void> {
+export async function takeDisciplineForEntry(page: Page, name: string): Promise<void> {
   await openByTile(page, "disciplines");
   await page
     .locator(".discipline-list .list-item", { hasText: name })

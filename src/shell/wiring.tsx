@@ -13,11 +13,12 @@ import { installDialogTranslation, installFieldHelpTrigger, startTranslation } f
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { AppManagementSection } from "../maintenance/screens";
-import { PersonalSection } from "../profile/screens";
+import { startClubMessages, unreadClubMessages } from "../profile";
+import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { registerSectionContent, registerShellOverlay } from "./extensions";
+import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -36,6 +37,7 @@ registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
+registerSectionContent("club-messages", ClubMessagesSection);
 registerSectionContent("app-management", AppManagementSection);
 
 // drawn in this order after the section area
@@ -47,6 +49,8 @@ registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
+
+shellActions.unreadClubMessages = unreadClubMessages;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
@@ -67,7 +71,7 @@ export function startBeforeLoading(): () => void {
 
 /** Services that need the screen: translation, the field-help trigger, the phone's system bars. */
 export function startWithScreen(): () => void {
-  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync()];
+  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync(), startClubMessages()];
   return () => {
     for (const stop of stops) stop();
   };

@@ -1,4 +1,25 @@
-export { acceptShotValue, acceptTotalScore } from "./accept";
+export { acceptShotValue, acceptTotalScore, isCompleteShotValue, type ShotLimits, shotLimits } from "./accept";
+export {
+  clearEntryDraft,
+  confirmFreshEntry,
+  continueEntryDraft,
+  DRAFT_DEBOUNCE_MS,
+  DRAFT_QUESTION,
+  discardEntryDraft,
+  draftText,
+  ENTRY_DRAFT_KEY,
+  type EntryDraft,
+  flushEntryDraft,
+  isBegunEntry,
+  readDraft,
+  resetEntryDrafts,
+  restoreEntryDraft,
+  resumeLastEntry,
+  startEditing,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  startNewEntry,
+} from "./draft";
 export {
   applyLoadedDefaults,
   buildSessionRecord,
@@ -6,12 +27,17 @@ export {
   continueLastEntry,
   createEntryForm,
   deviatesFromOfficialProfile,
+  disciplineGridProblem,
   type EntryTextField,
   editEntry,
+  entryFormFrom,
   entryMembershipId,
   findDiscipline,
   formProfile,
+  gridAllowed,
+  knownMaximumTotal,
   lastEntry,
+  profileGridProblem,
   SWITCH_MODE_QUESTION,
   saveEntry,
   selectOfficialProfile,
@@ -22,6 +48,7 @@ export {
   setEntryWeaponType,
   startEntryWithDiscipline,
   switchInputMode,
+  totalAboveMaximumMessage,
   typeShotValue,
   typeTotalScore,
   useDisciplineForEntry,
@@ -32,6 +59,7 @@ export {
 } from "./entryForm";
 export {
   blankGridFor,
+  blankGridProblem,
   buildShotGrid,
   emptyShotGrid,
   type ProfileLookup,
@@ -47,7 +75,6 @@ export {
   scoreStage,
   toNumberOr,
 } from "./result";
-export { isCompleteShotValue } from "./shotInput";
 export {
   bareName,
   chooseWizardDiscipline,

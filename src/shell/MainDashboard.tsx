@@ -1,6 +1,6 @@
 import { useMemo, useRef } from "react";
 import { appStore, formatOneDecimal } from "../core";
-import { continueLastEntry } from "../entry";
+import { resumeLastEntry } from "../entry";
 import { setDashboardPage } from "../ui";
 import { useAppState } from "../ui/screens";
 import { startEntry } from "./actions";
@@ -67,7 +67,12 @@ function QuickStartPage({ support }: { support: boolean }) {
           </button>
         </div>
         <div className="quick-start-more">
-          <button type="button" className="btn btn-secondary" disabled={!hasEntries} onClick={continueLastEntry}>
+          <button
+            type="button"
+            className="btn btn-secondary"
+            disabled={!hasEntries}
+            onClick={() => void resumeLastEntry()}
+          >
             Letzten Vorgang fortsetzen
           </button>
           <button type="button" className="btn btn-primary" onClick={() => startEntry()}>

@@ -89,19 +89,13 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
           {disciplines.map((d, i) => (
             <li className="list-item" key={storedText(d.id) || i}>
               <div className="list-item-text">
-<<<<<<< HEAD
-                <strong translate="no">{String(d.name ?? "")}</strong>
-                <span className="list-item-meta">{`${d.serien} Serien · ${d.schuesseProSerie} Schüsse · Max. ${d.maxProSchuss}`}</span>
-                {typeof d.note === "string" && d.note !== "" && (
+                <strong translate="no">{storedText(d.name)}</strong>
+                <span className="list-item-meta">{`${storedText(d.serien)} Serien · ${storedText(d.schuesseProSerie)} Schüsse · Max. ${storedText(d.maxProSchuss)}`}</span>
+                {storedText(d.note) !== "" && (
                   <span className="list-item-note" translate="no">
-                    {d.note}
+                    {storedText(d.note)}
                   </span>
                 )}
-=======
-                <strong>{storedText(d.name)}</strong>
-                <span className="list-item-meta">{`${storedText(d.serien)} Serien · ${storedText(d.schuesseProSerie)} Schüsse · Max. ${storedText(d.maxProSchuss)}`}</span>
-                {storedText(d.note) !== "" && <span className="list-item-note">{storedText(d.note)}</span>}
->>>>>>> main
               </div>
               <div className="list-item-actions">
                 <button type="button" className="btn btn-secondary" onClick={() => onUse(d.id)}>

@@ -9,10 +9,10 @@ import { useAppState } from "../ui/screens";
 import { isCompleteShotValue, shotLimits } from "./accept";
 import {
   cancelEdit,
-  useDisciplineForEntry as chooseOwnDiscipline,
   deviatesFromOfficialProfile,
   findDiscipline,
   formProfile,
+  openFreshEntry,
   saveEntry,
   selectOfficialProfile,
   setEntryFederation,
@@ -20,10 +20,6 @@ import {
   setEntryMembership,
   setEntryType,
   setEntryWeaponType,
-<<<<<<< HEAD
-  startEntryWithDiscipline,
-=======
->>>>>>> main
   switchInputMode,
   typeShotValue,
   typeTotalScore,
@@ -413,18 +409,12 @@ export function EntryFormSection() {
             <select
               value={form.disciplineId}
               disabled={locked}
-              onChange={(e) => e.target.value && chooseOwnDiscipline(e.target.value)}
+              onChange={(e) => e.target.value && openFreshEntry(e.target.value)}
             >
               <option value="">Eigene Disziplin wählen</option>
-<<<<<<< HEAD
-              {ownDisciplines.map((d) => (
-                <option key={d.id} value={d.id} translate="no">
-                  {String(d.name ?? "")}
-=======
               {ownDisciplines.map((d, i) => (
-                <option key={storedText(d.id) || i} value={storedText(d.id)}>
+                <option key={storedText(d.id) || i} value={storedText(d.id)} translate="no">
                   {storedText(d.name)}
->>>>>>> main
                 </option>
               ))}
             </select>

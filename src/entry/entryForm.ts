@@ -393,11 +393,11 @@ export async function saveEntry(): Promise<void> {
     } as unknown as Session;
     appStore.update({ settings, sessions: [session, ...state.sessions] });
   }
-  startEntryWithDiscipline(form.disciplineId);
+  openFreshEntry(form.disciplineId);
 }
 
 /** A fresh form for the discipline; opens section 1.0. */
-export function startEntryWithDiscipline(disciplineId: string): void {
+export function openFreshEntry(disciplineId: string): void {
   const discipline = findDiscipline(disciplineId);
   if (!discipline || !gridAllowed(disciplineGridProblem(discipline))) return;
   const state = appStore.getState();
@@ -415,17 +415,16 @@ export function startEntryWithDiscipline(disciplineId: string): void {
 }
 
 /**
- * "Use" of section 4.0 under its given name. It is an operation, not a React hook: inside this
- * folder it is called as `startEntryWithDiscipline`, so the hook rule never sees a "use…" call
- * outside a component.
+ * "Use" of section 4.0 under its given name. It is an operation, not a React hook: inside the app
+ * it is called as `openFreshEntry`, so the hook rule never sees a "use…" call outside a component.
  */
-export const useDisciplineForEntry = startEntryWithDiscipline;
+export const useDisciplineForEntry = openFreshEntry;
 
 /** Button 1.23. */
 export function cancelEdit(): void {
   const form = appStore.getState().entryForm;
   appStore.update({ editingEntryId: "" });
-  if (form.disciplineId && findDiscipline(form.disciplineId)) startEntryWithDiscipline(form.disciplineId);
+  if (form.disciplineId && findDiscipline(form.disciplineId)) openFreshEntry(form.disciplineId);
   else appStore.update({ entryForm: createEntryForm(entryMembershipId()) });
 }
 

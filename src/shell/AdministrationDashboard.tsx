@@ -1,4 +1,4 @@
-import { useAppState } from "../ui";
+import { leaveAdministration, useAppState } from "../ui";
 import { BrandBar } from "./BrandBar";
 import { DashboardTile } from "./DashboardTile";
 import { ADMINISTRATION_TILES } from "./tiles";
@@ -9,6 +9,25 @@ export function AdministrationDashboard() {
   return (
     <section className="dashboard administration-dashboard" aria-label="9.0 Administrative Funktionen">
       <BrandBar />
+      <nav className="dashboard-back-row" aria-label="Zurück zur Übersicht">
+        <button
+          type="button"
+          className="section-back"
+          aria-label="Zur Übersicht"
+          title="9.0 Zur Übersicht"
+          onClick={leaveAdministration}
+        >
+          ←
+        </button>
+        <button
+          type="button"
+          className="btn btn-secondary section-overview"
+          title="9.0 Übersicht"
+          onClick={leaveAdministration}
+        >
+          Übersicht
+        </button>
+      </nav>
       <header className="dashboard-topbar">
         <div className="dashboard-heading">
           <span className="dashboard-kicker">9.0 Administrative Funktionen</span>

@@ -91,13 +91,15 @@ function ProfileStrip() {
         <strong className="profile-name">{name}</strong>
         <span className="profile-club">{profileClubLine(profile)}</span>
       </div>
-      <div className="profile-figure">
-        <strong className="num">{count}</strong>
-        <span>Einträge</span>
-      </div>
-      <div className="profile-figure">
-        <strong className="num">{formatOneDecimal(best)}</strong>
-        <span>Bestwert</span>
+      <div className="profile-figures">
+        <div className="profile-figure">
+          <strong className="num">{count}</strong>
+          <span>Einträge</span>
+        </div>
+        <div className="profile-figure">
+          <strong className="num">{formatOneDecimal(best)}</strong>
+          <span>Bestwert</span>
+        </div>
       </div>
     </div>
   );

@@ -4,7 +4,14 @@ import { libraryPreparationStore } from "../library";
 import { useAppState } from "../ui";
 import { MuzzleFlash, SportPistol, SportRifle } from "./Pictures";
 import { effectiveTheme } from "./shellRoot";
-import { INTRO_DURATION_MS, playStartSound, prefersReducedMotion, STATIC_SOUND_DELAY_MS } from "./splashTiming";
+import {
+  endsIntro,
+  finishIntro,
+  INTRO_DURATION_MS,
+  playStartSound,
+  prefersReducedMotion,
+  STATIC_SOUND_DELAY_MS,
+} from "./splashTiming";
 import { languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";
 
 /** The loading mark, shown until the stored data are read; on the phone with the library's progress. */
@@ -52,6 +59,21 @@ export function Splash() {
       for (const timer of timers) clearTimeout(timer);
     };
   }, [loaded, phase, animated, soundEnabled]);
+
+  // a tap anywhere (the intro fills the screen) or a key ends the intro; nothing on it takes the focus
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!endsIntro(event.key)) return;
+      event.preventDefault();
+      finishIntro();
+    };
+    document.addEventListener("keydown", onKey);
+    document.addEventListener("click", finishIntro);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      document.removeEventListener("click", finishIntro);
+    };
+  }, []);
 
   const onLiftEnd = (event: AnimationEvent<HTMLElement>) => {
     if (event.target !== event.currentTarget) return;

@@ -15,6 +15,16 @@ export function playStartSound(): void {
   });
 }
 
+/** Ends the intro at once (a tap on it, Enter, Space or Escape); the loading phase cannot be skipped. */
+export function finishIntro(): void {
+  if (appStore.getState().splashPhase === 1) appStore.update({ splashPhase: 0 });
+}
+
+/** The keys that end the intro. */
+export function endsIntro(key: string): boolean {
+  return key === "Enter" || key === " " || key === "Escape" || key === "Spacebar";
+}
+
 export function prefersReducedMotion(): boolean {
   try {
     return hasPlatform() && getPlatform().device.prefersReducedMotion();

@@ -1,4 +1,5 @@
-import { leaveAdministration, useAppState } from "../ui";
+import { leaveAdministration } from "../ui";
+import { useAppState } from "../ui/screens";
 import { BrandBar } from "./BrandBar";
 import { DashboardTile } from "./DashboardTile";
 import { ADMINISTRATION_TILES } from "./tiles";

@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type AppHandle, getBrowser, openApp } from "./harness";
 import { collector } from "./pages/layout";
-import { closeAll, location, patchState, seedDevice } from "./pages/shell";
 import { openWalk, SECTION_KEYS, settleScreen, walkEverything } from "./pages/screens";
+import { closeAll, location, patchState, seedDevice } from "./pages/shell";
 
 const apps: AppHandle[] = [];
 afterEach(() => closeAll(apps));
@@ -104,8 +104,9 @@ describe("taps land where meant (field help on)", () => {
       await tapCentre(page, ".language-cycle");
       const settings = await page.evaluate(
         () =>
-          (window as unknown as { __DREVON_STORE__: { getState(): { settings: Record<string, unknown> } } })
-            .__DREVON_STORE__.getState().settings,
+          (
+            window as unknown as { __DREVON_STORE__: { getState(): { settings: Record<string, unknown> } } }
+          ).__DREVON_STORE__.getState().settings,
       );
       expect(settings).toMatchObject({
         colorTheme: "blue",

@@ -17,7 +17,7 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
     const squash = (t: string | null | undefined) => (t ?? "").replace(/\s+/g, " ").trim();
     const describe = (el: Element) => {
       const cls = typeof el.className === "string" && el.className ? `.${el.className.trim().split(/\s+/)[0]}` : "";
-      return `${el.tagName.toLowerCase()}${cls} "${squash((el as HTMLElement).innerText ?? el.textContent).slice(0, 40)}"`;
+      return `${el.tagName.toLowerCase()}${cls} "${squash(el.textContent).slice(0, 40)}"`;
     };
     const visible = (el: Element) =>
       (el as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) ?? true;
@@ -45,7 +45,7 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
     // ------------------------------------------------------------ cut off
     if (wanted.includes("cut")) {
       for (const el of all) {
-        if (!squash(el.innerText)) continue;
+        if (!squash(el.textContent)) continue;
         const style = getComputedStyle(el);
         const clipsX = ["hidden", "clip"].includes(style.overflowX) || style.textOverflow === "ellipsis";
         const clipsY = ["hidden", "clip"].includes(style.overflowY) || Number(style.webkitLineClamp) > 0;
@@ -114,7 +114,10 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
       const parse = (color: string): Rgba => {
         const m = /rgba?\(([^)]+)\)/.exec(color);
         if (m) {
-          const parts = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+          const parts = m[1]
+            .split(/[\s,/]+/)
+            .filter(Boolean)
+            .map(Number);
           return [parts[0], parts[1], parts[2], parts[3] ?? 1];
         }
         // other colour spaces (color-mix, oklch): let the canvas convert them
@@ -142,7 +145,8 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
         const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
         return (l1 + 0.05) / (l2 + 0.05);
       };
-      const colorsIn = (image: string) => [...image.matchAll(/(rgba?\([^)]+\)|color\([^)]+\)|#[0-9a-f]{3,8})/gi)].map((m) => m[0]);
+      const colorsIn = (image: string) =>
+        [...image.matchAll(/(rgba?\([^)]+\)|color\([^)]+\)|#[0-9a-f]{3,8})/gi)].map((m) => m[0]);
       /**
        * Every colour that may stand behind the element: each ancestor's fill over the one below,
        * and where a gradient is drawn, each of its colours over that fill.
@@ -193,7 +197,8 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
         judge(parent, getComputedStyle(parent).color, "text");
       }
       for (const el of all.filter((e) => e.matches("input[placeholder], textarea[placeholder]"))) {
-        if ((el as HTMLInputElement).value === "") judge(el, getComputedStyle(el, "::placeholder").color, "placeholder");
+        if ((el as HTMLInputElement).value === "")
+          judge(el, getComputedStyle(el, "::placeholder").color, "placeholder");
       }
       // the help badges drawn beside controls
       for (const el of all) {

@@ -10,7 +10,7 @@ export function AdministrationDashboard() {
   return (
     <section className="dashboard administration-dashboard" aria-label="9.0 Administrative Funktionen">
       <BrandBar />
-      <nav className="dashboard-back-row" aria-label="Zurück zur Übersicht">
+      <div className="dashboard-back-row">
         <button
           type="button"
           className="section-back"
@@ -28,7 +28,7 @@ export function AdministrationDashboard() {
         >
           Übersicht
         </button>
-      </nav>
+      </div>
       <header className="dashboard-topbar">
         <div className="dashboard-heading">
           <span className="dashboard-kicker">9.0 Administrative Funktionen</span>

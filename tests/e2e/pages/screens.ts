@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { normalizeDiscipline, normalizeProfile, normalizeSession } from "../../../src/core";
 import { type AppHandle, type OpenOptions, openApp } from "../harness";
 import { patchState, seedDevice } from "./shell";
 
@@ -10,12 +11,26 @@ import { patchState, seedDevice } from "./shell";
 
 type Json = Record<string, unknown>;
 
-/** Data that fill the screens: long names, memberships, own disciplines, a stored result. */
+/**
+ * Data that fill the screens: long names, memberships, own disciplines, a stored result. The
+ * records are stored as the app itself stores them (normalised), so no start-up notice shows.
+ */
 export function walkSeed(settings: Json = {}): Parameters<typeof seedDevice>[0] {
+  const raw = rawWalkSeed();
+  const disciplines = raw.disciplines.map(normalizeDiscipline);
+  const byId = new Map(disciplines.map((d) => [String(d.id), d]));
+  return {
+    settings: { fieldHelpEnabled: true, ...settings },
+    profile: normalizeProfile(raw.profile) as unknown as Json,
+    disciplines: disciplines as unknown as Json[],
+    sessions: raw.sessions.map((session) => normalizeSession(session, byId)) as unknown as Json[],
+  };
+}
+
+function rawWalkSeed() {
   const now = "2026-05-01T10:00:00.000Z";
   const meta = { createdAt: now, modifiedAt: now, revision: 1, sourceSystem: "Q", recordStatus: "aktiv" };
   return {
-    settings: { fieldHelpEnabled: true, ...settings },
     profile: {
       firstName: "Maximiliane",
       lastName: "Mustermann-Schützenberger",

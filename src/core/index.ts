@@ -25,6 +25,16 @@ export {
 export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
+  GRID_VALUES_LIMIT_MESSAGE,
+  gridRowsProblem,
+  gridShapeProblem,
+  MAX_GRID_VALUES,
+  MAX_SERIES,
+  MAX_VALUES_PER_SERIES,
+  SERIES_LIMIT_MESSAGE,
+  VALUES_PER_SERIES_LIMIT_MESSAGE,
+} from "./limits";
+export {
   decimalPlaces,
   exactProduct,
   exactSum,
@@ -128,5 +138,6 @@ export {
   type StoredCollections,
 } from "./storedDocument";
 export { buildStoredText } from "./storedText";
+export { storedText } from "./texts";
 export type * from "./types";
 export { uiEffects } from "./uiEffects";

@@ -1,7 +1,13 @@
 import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import { useDisciplineForEntry, watchLoadedDefaults, withdrawEntry } from "../entry";
+import {
+  confirmFreshEntry,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  watchLoadedDefaults,
+  withdrawEntry,
+} from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
@@ -22,9 +28,9 @@ import { startSystemAppearanceSync } from "./options/options";
  * A section that is not registered here shows its frame only.
  */
 
-/** Section 4.0; "use" starts a new entry with the discipline. */
+/** Section 4.0; "use" starts a new entry with the discipline (after asking about a begun one). */
 function DisciplinesContent() {
-  return <DisciplinesSection onUse={useDisciplineForEntry} />;
+  return <DisciplinesSection onUse={(id) => void startEntryWithDiscipline(id)} />;
 }
 
 registerSectionContent("entry", EntryFormSection);
@@ -42,6 +48,7 @@ registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
+uiEffects.confirmFreshEntry = confirmFreshEntry;
 
 shellActions.unreadClubMessages = unreadClubMessages;
 
@@ -55,7 +62,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
-  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults()];
+  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults(), startEntryDrafts()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {
     for (const stop of stops) stop();

@@ -6,6 +6,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type AppHandle, baseUrl, chromiumPath, getBrowser } from "./harness";
 import { openSectionByStore } from "./pages/app";
+import { callsOf, pressBack } from "./pages/shell";
 import {
   changeFirstName,
   type Device,
@@ -250,8 +251,9 @@ describe("two tabs (preview)", () => {
   const lastName = (page: Page) =>
     page.evaluate(
       () =>
-        (window as unknown as { __DREVON_STORE__: { getState(): { profile: { lastName: string } } } }).__DREVON_STORE__.getState()
-          .profile.lastName,
+        (
+          window as unknown as { __DREVON_STORE__: { getState(): { profile: { lastName: string } } } }
+        ).__DREVON_STORE__.getState().profile.lastName,
     );
 
   it("a tab without a change of its own takes over what the other tab saved", async () => {
@@ -259,10 +261,13 @@ describe("two tabs (preview)", () => {
     await changeFirstName(a, "Aus Tab A");
     await b.waitForFunction(
       () =>
-        (window as unknown as { __DREVON_STORE__: { getState(): { profile: { firstName: string } } } }).__DREVON_STORE__.getState()
-          .profile.firstName === "Aus Tab A",
+        (
+          window as unknown as { __DREVON_STORE__: { getState(): { profile: { firstName: string } } } }
+        ).__DREVON_STORE__.getState().profile.firstName === "Aus Tab A",
     );
-    expect(await b.getByText("In einem anderen Fenster wurden neuere Daten gespeichert.", { exact: false }).count()).toBe(0);
+    expect(
+      await b.getByText("In einem anderen Fenster wurden neuere Daten gespeichert.", { exact: false }).count(),
+    ).toBe(0);
   });
 
   it("a tab with older data never writes over newer ones: it takes them and keeps its own change aside", async () => {
@@ -271,14 +276,12 @@ describe("two tabs (preview)", () => {
     await b.waitForTimeout(100);
     // B changes while its data are still older than what A is about to store
     await b.evaluate(() => {
-      (window as unknown as { __DREVON_STORE__: { update(f: (s: { profile: object }) => object): void } }).__DREVON_STORE__.update(
-        (s) => ({ profile: { ...s.profile, lastName: "Aus Tab B" } }),
-      );
+      (
+        window as unknown as { __DREVON_STORE__: { update(f: (s: { profile: object }) => object): void } }
+      ).__DREVON_STORE__.update((s) => ({ profile: { ...s.profile, lastName: "Aus Tab B" } }));
     });
     await b.waitForFunction(() =>
-      (
-        window as unknown as { __DREVON_STORE__: { getState(): { storageNotices: string[] } } }
-      ).__DREVON_STORE__
+      (window as unknown as { __DREVON_STORE__: { getState(): { storageNotices: string[] } } }).__DREVON_STORE__
         .getState()
         .storageNotices.some((n) => n.startsWith("In einem anderen Fenster wurden neuere Daten gespeichert.")),
     );
@@ -292,5 +295,79 @@ describe("two tabs (preview)", () => {
     await b.waitForTimeout(500);
     expect(JSON.parse((await storedEntries(a, "preview"))[STORAGE_KEY]).profile.firstName).toBe("Wieder B");
     expect(await firstName(a)).toBe("Wieder B");
+  });
+});
+
+async function failSaves(page: Page, times: number, error: string): Promise<void> {
+  await page.evaluate(
+    ({ times, error, key }) => {
+      (
+        window as unknown as { __DREVON_DEVICE__: { failNext(n: string, t: number, e: string, k: string): void } }
+      ).__DREVON_DEVICE__.failNext("keyValue.set", times, error, key);
+    },
+    { times, error, key: STORAGE_KEY },
+  );
+}
+
+describe("a save that fails (simulated phone)", () => {
+  it("names its cause, is retried on a timer and by 'Erneut speichern'", async () => {
+    const { page } = await open("simulated", { [STORAGE_KEY]: documentWith({ firstName: "Alt" }) });
+    await toDashboard(page);
+    await page.clock.runFor(300);
+    await failSaves(page, 2, "QuotaExceededError");
+    await changeFirstName(page, "Neu");
+    await page.clock.runFor(300);
+    const notice = page.locator(".shell-notice", { hasText: "Letzte Änderung ist noch nicht gespeichert." });
+    await notice.getByText("Der Speicher des Geräts ist voll.").waitFor();
+    // the timer's first retry (2 s) fails too, the button's try works
+    await page.clock.runFor(2100);
+    await notice.waitFor();
+    await notice.getByRole("button", { name: "Erneut speichern" }).click();
+    await notice.waitFor({ state: "detached" });
+    expect(JSON.parse((await storedEntries(page, "simulated"))[STORAGE_KEY]).profile.firstName).toBe("Neu");
+  });
+
+  it("the exit question names the unsaved change; it exits only after a save that worked or 'Trotzdem beenden'", async () => {
+    const { page } = await open("simulated", { [STORAGE_KEY]: documentWith({ firstName: "Alt" }) });
+    await toDashboard(page);
+    await page.clock.runFor(300);
+    await failSaves(page, 4, "Bridge nicht erreichbar");
+    await changeFirstName(page, "Ungespeichert");
+    await page.clock.runFor(300);
+    await pressBack(page);
+    const dialog = page.getByRole("dialog", { name: "Drevon Mobile beenden?" });
+    await dialog.getByText("Die letzte Änderung ist noch nicht gespeichert.", { exact: false }).waitFor();
+    const exits = async () => (await callsOf(page, "NativeNavigation.exitApp")).length;
+
+    await dialog.getByRole("button", { name: "Erneut speichern" }).click();
+    await dialog.getByText("Der Speicher ist gerade nicht erreichbar.").waitFor();
+    expect(await exits()).toBe(0);
+    await dialog.getByRole("button", { name: "Abbrechen" }).click();
+    await dialog.waitFor({ state: "detached" });
+    expect(await exits()).toBe(0);
+
+    await pressBack(page); // the fourth failure: asked again
+    await dialog.getByRole("button", { name: "Erneut speichern" }).click();
+    await page.waitForFunction(() =>
+      (window as unknown as { __DREVON_DEVICE__: { calls: { name: string }[] } }).__DREVON_DEVICE__.calls.some(
+        (c) => c.name === "NativeNavigation.exitApp",
+      ),
+    );
+    expect(JSON.parse((await storedEntries(page, "simulated"))[STORAGE_KEY]).profile.firstName).toBe("Ungespeichert");
+  });
+
+  it("'Trotzdem beenden' exits with the change unsaved", async () => {
+    const { page } = await open("simulated", { [STORAGE_KEY]: documentWith({ firstName: "Alt" }) });
+    await toDashboard(page);
+    await page.clock.runFor(300);
+    await failSaves(page, 50, "Bridge nicht erreichbar");
+    await changeFirstName(page, "Verworfen");
+    await pressBack(page);
+    await page.getByRole("button", { name: "Trotzdem beenden" }).click();
+    await page.waitForFunction(() =>
+      (window as unknown as { __DREVON_DEVICE__: { calls: { name: string }[] } }).__DREVON_DEVICE__.calls.some(
+        (c) => c.name === "NativeNavigation.exitApp",
+      ),
+    );
   });
 });

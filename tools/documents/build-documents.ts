@@ -9,7 +9,8 @@
  * 4. writes documents.lock.json (digests of the sources, the generator, the screens' inputs and the
  *    PDFs) and refreshes the library manifest.
  *
- * `npm run build:documents -- de manual-short` builds only what is named (languages and kinds).
+ * `npm run build:documents -- de manual-short` builds only what is named (languages and kinds);
+ * `npm run build:documents -- --screens DIR de` only takes every screen and writes the pictures to DIR.
  */
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -137,6 +138,7 @@ async function takeScreens(
   baseUrl: string,
   names: string[],
   languages: readonly string[],
+  keepGoing = false,
 ): Promise<Map<string, { shot: Screenshot; title: string }>> {
   const shots = new Map<string, { shot: Screenshot; title: string }>();
   for (const name of names) {
@@ -144,7 +146,12 @@ async function takeScreens(
     if (!step) throw new Error(`unknown screen "${name}"`);
     const page = await openFreshApp(browser, baseUrl);
     try {
-      await step.reach(page);
+      try {
+        await step.reach(page);
+      } catch (error) {
+        if (!keepGoing) throw error;
+        console.warn(`  ! screen ${name}: ${(error as Error).message.split("\n")[0]}`);
+      }
       for (const language of languages) {
         await setLanguage(page, language);
         if (step.scrollTo) {
@@ -154,10 +161,11 @@ async function takeScreens(
           }, step.scrollTo);
           await page.waitForTimeout(100);
         }
-        const buffer = await page.screenshot({ type: "jpeg", quality: JPEG_QUALITY });
+        const type = keepGoing ? "png" : "jpeg";
+        const buffer = await page.screenshot(type === "png" ? { type } : { type, quality: JPEG_QUALITY });
         shots.set(`${language}:${name}`, {
           shot: {
-            src: `data:image/jpeg;base64,${buffer.toString("base64")}`,
+            src: `data:image/${type};base64,${buffer.toString("base64")}`,
             width: PHONE.width,
             height: PHONE.height,
           },
@@ -184,7 +192,10 @@ function pageCount(file: string): number {
 }
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
+  const argv = process.argv.slice(2);
+  const screensAt = argv.indexOf("--screens");
+  const screensDir = screensAt >= 0 ? argv[screensAt + 1] : null;
+  const args = screensAt >= 0 ? argv.filter((_, i) => i !== screensAt && i !== screensAt + 1) : argv;
   const languages = LANGUAGES.filter(
     (l) => args.length === 0 || args.includes(l) || !args.some((a) => LANGUAGES.includes(a as never)),
   );
@@ -212,6 +223,14 @@ async function main(): Promise<void> {
   });
   const lock: LockFile = readLock() ?? { generator: "", documents: {}, totalBytes: 0 };
   try {
+    if (screensDir) {
+      mkdirSync(screensDir, { recursive: true });
+      const shots = await takeScreens(browser, url, Object.keys(SCREENS), languages, true);
+      for (const [key, { shot }] of shots)
+        writeFileSync(join(screensDir, `${key.replace(":", "-")}.png`), Buffer.from(shot.src.split(",")[1], "base64"));
+      console.log(`${shots.size} screens written to ${screensDir}`);
+      return;
+    }
     const sources = new Map<string, string>();
     const screenNames = new Set<string>();
     for (const language of languages)

@@ -30,8 +30,13 @@ export function screenInputs(step: ScreenStep, language: string): string[] {
   ];
 }
 
+/** Clicks a dashboard tile, turning the dashboard's pages until it is shown. */
 async function tile(page: Page, key: string): Promise<void> {
-  await page.locator(`[data-tile="${key}"]`).first().click();
+  const target = page.locator(`[data-tile="${key}"]`).first();
+  for (let turn = 0; turn < 4 && !(await target.isVisible()); turn++) {
+    await page.locator(".dashboard-page-nav .page-arrow:not([disabled])").first().click({ timeout: 2000 });
+  }
+  await target.click();
 }
 
 async function administration(page: Page, key: string): Promise<void> {
@@ -97,16 +102,35 @@ export const SCREENS: Record<string, ScreenStep> = {
     folders: ["entry", "catalog"],
     reach: async (page) => {
       await wizardToForm(page);
-      const cells = page.locator('[data-section="entry"] input[inputmode="decimal"]');
-      const count = Math.min(await cells.count(), 14);
-      const values = ["10", "9", "10", "10", "8", "9", "10", "9", "10", "10", "9", "10", "8", "10"];
-      for (let i = 0; i < count; i++) {
-        const cell = cells.nth(i);
-        if (!(await cell.isEnabled())) continue;
-        await cell.fill(values[i]);
-      }
+      // "Gesamtringzahl eingeben?" – no: the shots are typed one by one into the grid
+      await page.locator('[data-section="entry"]').getByRole("button", { name: /^Nein/ }).first().click();
+      const cells = page.locator('[data-section="entry"] input.shot-input');
+      await cells.first().waitFor();
+      const values = [
+        "10",
+        "9",
+        "10",
+        "10",
+        "8",
+        "9",
+        "10",
+        "9",
+        "10",
+        "10",
+        "9",
+        "10",
+        "8",
+        "10",
+        "10",
+        "9",
+        "9",
+        "10",
+        "10",
+        "10",
+      ];
+      for (let i = 0; i < Math.min(await cells.count(), values.length); i++) await cells.nth(i).fill(values[i]);
     },
-    scrollTo: '[data-section="entry"] .series-card, [data-section="entry"] .shot-grid',
+    scrollTo: '[data-section="entry"] .shot-grid',
   },
   entries: {
     folders: ["evaluation"],

@@ -97,9 +97,13 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
           {disciplines.map((d, i) => (
             <li className="list-item" key={storedText(d.id) || i}>
               <div className="list-item-text">
-                <strong>{storedText(d.name)}</strong>
+                <strong translate="no">{storedText(d.name)}</strong>
                 <span className="list-item-meta">{`${storedText(d.serien)} Serien · ${storedText(d.schuesseProSerie)} Schüsse · Max. ${storedText(d.maxProSchuss)}`}</span>
-                {storedText(d.note) !== "" && <span className="list-item-note">{storedText(d.note)}</span>}
+                {storedText(d.note) !== "" && (
+                  <span className="list-item-note" translate="no">
+                    {storedText(d.note)}
+                  </span>
+                )}
               </div>
               <div className="list-item-actions">
                 <button type="button" className="btn btn-secondary" onClick={() => onUse(d.id)}>

@@ -17,7 +17,6 @@ import type { DataDirectory, PackagedAssets } from "../native";
 import { isExcludedRuntimeWeaponType } from "./federations";
 
 export const RUNTIME_CATALOG_PATH = "/catalog-v2/official-disciplines-v2.json";
-export const MASTER_CATALOG_PATH = "/catalog-v2/official-disciplines-master-885.json";
 /** The imported master catalog in the app's private data directory. */
 export const IMPORTED_CATALOG_PATH = "catalog/official-disciplines-master-import.json";
 
@@ -25,7 +24,6 @@ export const MASTER_PROFILE_COUNT = 885;
 export const RUNTIME_PROFILE_COUNT = 856;
 export const MASTER_CATALOG_FORMAT = "DREVON-DISCIPLINES";
 
-export const CATALOG_LOADING_STATUS = "Integrierter Q-Katalog wird geladen …";
 export const PACKAGED_CATALOG_STATUS = "Integrierter Q-Katalog aktiv: 885 Masterprofile / 856 Q-Profile";
 
 export function importedCatalogStatus(masterCount: number, runtimeCount: number): string {

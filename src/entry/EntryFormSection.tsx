@@ -9,10 +9,10 @@ import { useAppState } from "../ui/screens";
 import { isCompleteShotValue, shotLimits } from "./accept";
 import {
   cancelEdit,
-  useDisciplineForEntry as chooseOwnDiscipline,
   deviatesFromOfficialProfile,
   findDiscipline,
   formProfile,
+  openFreshEntry,
   saveEntry,
   selectOfficialProfile,
   setEntryFederation,
@@ -412,11 +412,11 @@ export function EntryFormSection() {
             <select
               value={form.disciplineId}
               disabled={locked}
-              onChange={(e) => e.target.value && chooseOwnDiscipline(e.target.value)}
+              onChange={(e) => e.target.value && openFreshEntry(e.target.value)}
             >
               <option value="">Eigene Disziplin wählen</option>
               {ownDisciplines.map((d, i) => (
-                <option key={storedText(d.id) || i} value={storedText(d.id)}>
+                <option key={storedText(d.id) || i} value={storedText(d.id)} translate="no">
                   {storedText(d.name)}
                 </option>
               ))}
@@ -440,7 +440,7 @@ export function EntryFormSection() {
           <select value={form.membershipId} disabled={locked} onChange={(e) => setEntryMembership(e.target.value)}>
             <option value="">Privat / keine Organisation</option>
             {memberships.map((m) => (
-              <option key={m.id} value={m.id}>
+              <option key={m.id} value={m.id} translate={m.organization ? "no" : undefined}>
                 {`${m.federation ? `${m.federation} · ` : ""}${m.organization || "Organisation ohne Namen"}`}
               </option>
             ))}

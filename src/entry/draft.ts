@@ -15,7 +15,7 @@ import {
   editEntry,
   entryFormFrom,
   entryMembershipId,
-  useDisciplineForEntry,
+  openFreshEntry,
 } from "./entryForm";
 import { openEntryWizard } from "./wizard";
 
@@ -320,5 +320,5 @@ export async function startEditing(session: Parameters<typeof editEntry>[0]): Pr
 
 /** "4.14 Verwenden": a fresh form for the discipline, after the question. */
 export async function startEntryWithDiscipline(disciplineId: string): Promise<void> {
-  if (await confirmFreshEntry()) useDisciplineForEntry(disciplineId);
+  if (await confirmFreshEntry()) openFreshEntry(disciplineId);
 }

@@ -393,11 +393,11 @@ export async function saveEntry(): Promise<void> {
     } as unknown as Session;
     appStore.update({ settings, sessions: [session, ...state.sessions] });
   }
-  useDisciplineForEntry(form.disciplineId);
+  openFreshEntry(form.disciplineId);
 }
 
 /** A fresh form for the discipline; opens section 1.0. */
-export function useDisciplineForEntry(disciplineId: string): void {
+export function openFreshEntry(disciplineId: string): void {
   const discipline = findDiscipline(disciplineId);
   if (!discipline || !gridAllowed(disciplineGridProblem(discipline))) return;
   const state = appStore.getState();
@@ -414,11 +414,17 @@ export function useDisciplineForEntry(disciplineId: string): void {
   setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }
 
+/**
+ * "Use" of section 4.0 under its given name. It is an operation, not a React hook: inside the app
+ * it is called as `openFreshEntry`, so the hook rule never sees a "use…" call outside a component.
+ */
+export const useDisciplineForEntry = openFreshEntry;
+
 /** Button 1.23. */
 export function cancelEdit(): void {
   const form = appStore.getState().entryForm;
   appStore.update({ editingEntryId: "" });
-  if (form.disciplineId && findDiscipline(form.disciplineId)) useDisciplineForEntry(form.disciplineId);
+  if (form.disciplineId && findDiscipline(form.disciplineId)) openFreshEntry(form.disciplineId);
   else appStore.update({ entryForm: createEntryForm(entryMembershipId()) });
 }
 

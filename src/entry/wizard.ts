@@ -74,10 +74,6 @@ export function openEntryWizard(type: "" | "training" | "wettkampf" = "", backfi
   setWizard(fresh(type ? "federation" : "type", type, backfill));
 }
 
-export function closeEntryWizard(): void {
-  setWizard(null);
-}
-
 /** "Übersicht & Menüs": closes the wizard and shows the second dashboard page. */
 export function wizardToOverview(): void {
   appStore.update({ wizard: null, activeSection: "", dashboardPage: 1 });

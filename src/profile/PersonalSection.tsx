@@ -99,7 +99,9 @@ function MembershipCard({
       <header className="membership-head">
         <div>
           <h4 className="membership-number">{`Mitgliedschaft ${position}`}</h4>
-          <p className="membership-title">{title || "Noch ohne Zuordnung"}</p>
+          <p className="membership-title" translate={title ? "no" : undefined}>
+            {title || "Noch ohne Zuordnung"}
+          </p>
         </div>
         <span className={`status-chip status-${membership.status}`}>{membership.status}</span>
       </header>

@@ -17,9 +17,13 @@ export function profileMonogram(profile: Pick<Profile, "firstName" | "lastName">
   return `${first.charAt(0)}${last.charAt(0)}`.toUpperCase();
 }
 
+/** True when the profile names a club (the club line then shows it, as the user wrote it). */
+export function hasClub(profile: Pick<Profile, "club">): boolean {
+  return storedText(profile.club).trim() !== "";
+}
+
 export function profileClubLine(profile: Pick<Profile, "club">): string {
-  const club = storedText(profile.club).trim();
-  return club || "Persönliche Schützen-App";
+  return hasClub(profile) ? storedText(profile.club).trim() : "Persönliche Schützen-App";
 }
 
 /** Entry count and best total over all stored entries (0 without entries). */

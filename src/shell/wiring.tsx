@@ -15,12 +15,12 @@ import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { registerResetPart } from "../maintenance";
 import { AppManagementSection } from "../maintenance/screens";
-import { startClubMessages, unreadClubMessages } from "../profile";
+import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
+import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -53,8 +53,6 @@ uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
 // the reset to the installation state also ends a begun entry
 registerResetPart("entry-draft", clearEntryDraft);
-
-shellActions.unreadClubMessages = unreadClubMessages;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {

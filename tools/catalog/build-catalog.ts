@@ -291,6 +291,8 @@ export function sourceRowToProfile(row: SourceRow): ProfileOut {
     notes: row.notes ?? "",
     automaticScoreComplete: manual ? false : row.automaticScoreComplete !== false,
     sourceLevel: row.sourceLevel,
+    ...(row.variantOf ? { variantOf: row.variantOf } : {}),
+    ...(row.appCode ? { appCode: true } : {}),
   };
 }
 
@@ -321,7 +323,7 @@ const TEXTS = [
   "sourceUrl",
   "ruleStatus",
 ] as const;
-const OPTIONAL_TEXTS = ["equipment", "sightVariants", "valuationClasses", "notes"] as const;
+const OPTIONAL_TEXTS = ["equipment", "sightVariants", "valuationClasses", "notes", "variantOf"] as const;
 const STAGE_OPTIONAL_TEXTS = ["distance", "stance", "target", "timeRule", "scoringRule"] as const;
 
 const isText = (v: unknown): v is string => typeof v === "string";
@@ -390,6 +392,8 @@ export function checkSourceRow(row: SourceRow): string[] {
   if (row.sourceConflicts !== undefined && !(Array.isArray(row.sourceConflicts) && row.sourceConflicts.every(isText))) {
     say("sourceConflicts muss eine Liste von Texten sein");
   }
+  if (row.appCode !== undefined && typeof row.appCode !== "boolean") say("appCode ist kein Wahrheitswert");
+  if (row.variantOf !== undefined && row.appCode !== true) say("variantOf ohne appCode");
   if (row.automaticScoreComplete !== undefined && typeof row.automaticScoreComplete !== "boolean") {
     say("automaticScoreComplete ist kein Wahrheitswert");
   }

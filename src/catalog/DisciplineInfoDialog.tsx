@@ -2,6 +2,14 @@ import { appStore, type OfficialProfile } from "../core";
 import { getPlatform } from "../native";
 import { Modal, useAppState } from "../ui";
 import { type OfficialTextKind, safeWebUrl, translateOfficialText } from "./officialTexts";
+import { isStandInProfile, profileCodeLabel, STAND_IN_MARK } from "./profileLabels";
+
+/** The input models in words. */
+const INPUT_MODEL_WORDS: Record<string, string> = {
+  series: "Serien mit Einzelwerten",
+  stages: "Durchgänge mit eigenen Eingabefeldern",
+  "manual-total": "Nur Gesamtergebnis",
+};
 
 /** Opens the discipline information window for the profile. */
 export function showDisciplineInfo(profile: OfficialProfile | null | undefined): void {
@@ -21,7 +29,8 @@ export function DisciplineInfoDialog() {
   const orDash = (value: string) => (value.trim() === "" ? "-" : value);
   const raw = (value: unknown) => (typeof value === "string" ? value : "");
   const url = safeWebUrl(profile.sourceUrl);
-  const heading = `${raw(profile.code)} – ${t(profile.name, "name")}`;
+  const heading = `${profileCodeLabel(profile, language)} – ${t(profile.name, "name")}`;
+  const status = (value: string, empty: string) => translateOfficialText(value || empty, "status", language);
   const facts: [string, string][] = [
     ["Verband", raw(profile.federation)],
     ["Kategorie", t(raw(profile.category) || raw(profile.weaponType), "name")],
@@ -32,15 +41,17 @@ export function DisciplineInfoDialog() {
     ["Kaliber", raw(profile.caliber)],
     ["Zeit", t(profile.timeRule)],
     ["Scheibe / Ziel", t(profile.target)],
-    ["Wertungsmodell", t(profile.inputModel)],
-    ["Regelstand", t(raw(profile.ruleStatus) || "nicht angegeben")],
-    ["Prüfstatus", t(raw(profile.reviewStatus) || "offen")],
-    ["Quellenstatus", t(raw(profile.sourceStatus) || "offen")],
+    ["Wertungsmodell", t(INPUT_MODEL_WORDS[raw(profile.inputModel)] ?? raw(profile.inputModel))],
+    ["Regelstand", status(raw(profile.ruleStatus), "nicht angegeben")],
+    ["Prüfstatus", status(raw(profile.reviewStatus), "offen")],
+    ["Quellenstatus", status(raw(profile.sourceStatus), "offen")],
+    ["Herkunft der Werte", status(raw(profile.sourceLevel), "nicht angegeben")],
   ];
   const conflicts = Array.isArray(profile.sourceConflicts) ? profile.sourceConflicts : [];
   return (
     <Modal label={heading} onBackdrop={closeDisciplineInfo} className="discipline-info">
       <h2>{heading}</h2>
+      {isStandInProfile(profile) && <p className="stand-in-mark">{STAND_IN_MARK}</p>}
       {profile.description && <p className="info-description">{t(profile.description)}</p>}
       <dl className="facts">
         {facts.map(([label, value]) => (

@@ -4,6 +4,7 @@ import {
   FederationSelect,
   inputModeOf,
   profilesIn,
+  profileTitle,
   showDisciplineInfo,
   translateOfficialText,
   weaponTypes,
@@ -32,6 +33,7 @@ import {
 import { stageDefinitionAt, stageFieldAt } from "./grid";
 import { computeResult, scoreStage } from "./result";
 import { isCompleteShotValue } from "./shotInput";
+import { scoreUnitOf } from "./units";
 
 const OWN = "Eigene Disziplin";
 
@@ -197,7 +199,7 @@ function ShotGrid() {
       })}
       <p className="grid-summary">
         <span>{`Schüsse: ${entered} / ${planned || "–"}`}</span>
-        <strong>{`Summe: ${formatShortest(summary.total)} Ringe`}</strong>
+        <strong>{`Summe: ${formatShortest(summary.total)} ${scoreUnitOf(discipline)}`}</strong>
       </p>
     </section>
   );
@@ -218,7 +220,7 @@ function Figures() {
       </div>
       <div className="stat-box main">
         <dt>1.17 Gesamt</dt>
-        <dd>{formatShortest(r.total)}</dd>
+        <dd>{`${formatShortest(r.total)} ${scoreUnitOf(discipline)}`}</dd>
       </div>
       <div className="stat-box main">
         <dt>1.18 Prozent</dt>
@@ -379,7 +381,7 @@ export function EntryFormSection() {
               <option value="">Bitte wählen</option>
               {profiles.map((p) => (
                 <option key={p.id} value={p.id}>
-                  {`${p.code} – ${translateOfficialText(p.name, "name", language)}`}
+                  {profileTitle(p, language)}
                 </option>
               ))}
             </select>

@@ -1,6 +1,14 @@
 import "./entry.css";
 import { useRef } from "react";
-import { countDisciplineChoices, translateOfficialProfile, translateOfficialText, weaponTypes } from "../catalog";
+import {
+  countDisciplineChoices,
+  isStandInProfile,
+  profileTitle,
+  STAND_IN_MARK,
+  translateOfficialProfile,
+  translateOfficialText,
+  weaponTypes,
+} from "../catalog";
 import type { OfficialProfile, WizardState } from "../core";
 import { Modal, useAppState } from "../ui";
 import {
@@ -138,10 +146,11 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
       <div className="wizard-choices">
         {shown.map((item) => {
           const code = typeof item.code === "string" && item.code ? item.code : "Eigene";
+          const own = wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false);
           return (
             <Choice
               key={item.id}
-              title={`${code} – ${wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false) ? bareName(item.name) : bareName(translateOfficialText(item.name, "name", language))}`}
+              title={own ? `${code} – ${bareName(item.name)}` : profileTitle(item as OfficialProfile, language)}
               hint={item.inputModel === "manual-total" ? "Nur Gesamtergebnis" : "Einzelschüsse oder Gesamtringzahl"}
               onClick={() => chooseWizardDiscipline(item)}
             />
@@ -193,6 +202,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
       <button type="button" className="btn btn-primary btn-block btn-large" onClick={() => finishWizard()}>
         {item.inputModel === "manual-total" ? "Gesamtergebnis eingeben" : "Schüsse eingeben"}
       </button>
+      {isProfile && isStandInProfile(selection as OfficialProfile) && <p className="stand-in-mark">{STAND_IN_MARK}</p>}
       <dl className="facts">
         <dt>Verband</dt>
         <dd>{text("federation") || "Eigene Disziplin"}</dd>
@@ -220,6 +230,12 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
             <h4>Nach dem Schießen</h4>
             <p>{text("afterShooting") || "Sicherheit herstellen und Schießleiteranweisung beachten."}</p>
           </div>
+          <dl className="facts">
+            <dt>Regelstand</dt>
+            <dd>{dash(translateOfficialText(text("ruleStatus"), "status", language))}</dd>
+            <dt>Quellenstatus</dt>
+            <dd>{dash(translateOfficialText(text("sourceStatus"), "status", language))}</dd>
+          </dl>
           {text("sourceReference") && (
             <p className="source-line">
               <span>Quellennachweis:</span> {text("sourceReference")}

@@ -417,9 +417,13 @@ function ten(
 
 /** The edition the values come from: the 2026 excerpts where they were read, else what the status names. */
 function editionOf(sourceStatus: string): string {
-  if (sourceStatus.startsWith("Abschnittsgenauer Auszug der Sportordnung 2026") || sourceStatus.includes("Sportordnung C.8/C.9"))
+  if (
+    sourceStatus.startsWith("Abschnittsgenauer Auszug der Sportordnung 2026") ||
+    sourceStatus.includes("Sportordnung C.8/C.9")
+  )
     return RULE_STATUS;
-  if (sourceStatus.startsWith("Schusszahl aus einer Beschreibung nach der Sportordnung 2009")) return "Sportordnung 2009 / Auszug 2026";
+  if (sourceStatus.startsWith("Schusszahl aus einer Beschreibung nach der Sportordnung 2009"))
+    return "Sportordnung 2009 / Auszug 2026";
   if (sourceStatus === OLD_EDITION_STATUS) return "ältere Ausgabe des Handbuchs";
   return NO_EDITION_READ;
 }

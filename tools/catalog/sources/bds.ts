@@ -1438,7 +1438,9 @@ const FAMILIES: Family[] = [
 
 /** The edition the values come from: the Sporthandbuch excerpts name none, the Kennziffer rows read none. */
 function editionOf(sourceStatus: string): string {
-  return sourceStatus.startsWith("Sekundärquellen ausgewertet") ? "Auszüge des Sporthandbuchs, Ausgabe nicht angegeben" : NO_EDITION_READ;
+  return sourceStatus.startsWith("Sekundärquellen ausgewertet")
+    ? "Auszüge des Sporthandbuchs, Ausgabe nicht angegeben"
+    : NO_EDITION_READ;
 }
 
 export const rows: SourceRow[] = FAMILIES.flatMap(buildFamily).map((row) => ({

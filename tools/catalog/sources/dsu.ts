@@ -343,7 +343,9 @@ function leuchtpunkt(code: string, baseCode: string, name: string, distance: str
 
 /** The edition the values come from: the page-exact 2018 excerpts where they were read, else none. */
 function editionOf(sourceStatus: string): string {
-  return sourceStatus.startsWith("Seitengenauer Auszug des Sporthandbuchs 2018") ? "Sporthandbuch 2018" : NO_EDITION_READ;
+  return sourceStatus.startsWith("Seitengenauer Auszug des Sporthandbuchs 2018")
+    ? "Sporthandbuch 2018"
+    : NO_EDITION_READ;
 }
 
 const tableRows: SourceRow[] = [

@@ -219,7 +219,9 @@ const L = "Langwaffe" as const;
 
 /** The edition the values come from: the overview quotes the edition 01/2024; the extract names none. */
 function editionOf(sourceStatus: string): string {
-  return sourceStatus.startsWith("Sekundärquelle (Disziplinübersicht)") ? "01/2024 (laut Sekundärquelle)" : NO_EDITION_READ;
+  return sourceStatus.startsWith("Sekundärquelle (Disziplinübersicht)")
+    ? "01/2024 (laut Sekundärquelle)"
+    : NO_EDITION_READ;
 }
 
 const tableRows: SourceRow[] = [

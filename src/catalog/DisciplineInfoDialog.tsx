@@ -1,6 +1,5 @@
-import { appStore, type OfficialProfile } from "../core";
-import { getPlatform } from "../native";
-import { Modal, useAppState } from "../ui";
+import { Modal, useAppState } from "../ui/screens";
+import { closeDisciplineInfo, openDisciplineSource } from "./disciplineInfo";
 import { type OfficialTextKind, safeWebUrl, translateOfficialText } from "./officialTexts";
 import { isStandInProfile, profileCodeLabel, STAND_IN_MARK } from "./profileLabels";
 
@@ -10,15 +9,6 @@ const INPUT_MODEL_WORDS: Record<string, string> = {
   stages: "Durchgänge mit eigenen Eingabefeldern",
   "manual-total": "Nur Gesamtergebnis",
 };
-
-/** Opens the discipline information window for the profile. */
-export function showDisciplineInfo(profile: OfficialProfile | null | undefined): void {
-  if (profile) appStore.update({ disciplineInfoProfile: profile });
-}
-
-export function closeDisciplineInfo(): void {
-  appStore.update({ disciplineInfoProfile: null });
-}
 
 /** The full rule data of one catalog profile. */
 export function DisciplineInfoDialog() {
@@ -100,7 +90,7 @@ export function DisciplineInfoDialog() {
               rel="noopener noreferrer"
               onClick={(e) => {
                 e.preventDefault();
-                getPlatform().device.openExternal(url);
+                openDisciplineSource(url);
               }}
             >
               offizielle Quelle öffnen

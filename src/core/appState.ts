@@ -1,6 +1,6 @@
 import { toLocalIsoDate } from "./ids";
 import { normalizeProfile, profileDefaults } from "./records";
-import { normalizeDashboardSlots, settingsDefaults } from "./settings";
+import { normalizeDashboardSlots, settingsDefaults, withSettings } from "./settings";
 import { createStore } from "./store";
 import type {
   DashboardSlots,
@@ -192,6 +192,13 @@ export const appStore = createStore<AppState>(initialAppState());
 /** Back to the initial state (tests). */
 export function resetAppState(): void {
   appStore.replace(initialAppState());
+}
+
+/** Changes settings; every folder that changes a setting calls this (or lays `withSettings` into its own change). */
+export function updateSettings(change: Partial<Settings> | ((settings: Settings) => Partial<Settings>)): void {
+  appStore.update((s) => ({
+    settings: withSettings(s.settings, typeof change === "function" ? change(s.settings) : change),
+  }));
 }
 
 // Browser tests of the simulated build reach the store directly.

@@ -9,7 +9,10 @@ export {
   type StoredKey,
   stateFields,
   storedKeys,
+  updateSettings,
 } from "./appState";
+export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
+export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
   decimalPlaces,
@@ -22,6 +25,7 @@ export {
 export {
   checkWriteAllowed,
   type DemoMerge,
+  dismissStorageNotice,
   flushPendingWrite,
   hasUnsavedChanges,
   LEGACY_STORAGE_KEY,
@@ -64,6 +68,7 @@ export {
   setField,
   touchRecord,
 } from "./records";
+export { registerReset, resetRun } from "./reset";
 export {
   BUILT_IN_LOGOS,
   COLOR_THEMES,
@@ -72,6 +77,7 @@ export {
   normalizeSettings,
   settingsDefaults,
   VERSION_LABEL,
+  withSettings,
 } from "./settings";
 export {
   ARMING_DELAY_MS,

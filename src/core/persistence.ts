@@ -280,3 +280,8 @@ export function checkWriteAllowed(): boolean {
   }
   return true;
 }
+
+/** The user closes the notice about the stored document. */
+export function dismissStorageNotice(): void {
+  appStore.update({ storageNotice: "" });
+}

@@ -1,7 +1,6 @@
 import "./entry.css";
 import { type KeyboardEvent, useMemo, useRef } from "react";
 import {
-  FederationSelect,
   inputModeOf,
   profilesIn,
   profileTitle,
@@ -9,10 +8,11 @@ import {
   translateOfficialText,
   weaponTypes,
 } from "../catalog";
+import { FederationSelect } from "../catalog/screens";
 import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
-import { FieldLabel } from "../help";
+import { FieldLabel } from "../help/screens";
 import { sortMemberships } from "../profile";
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import {
   cancelEdit,
   deviatesFromOfficialProfile,

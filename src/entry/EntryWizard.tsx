@@ -10,7 +10,7 @@ import {
   weaponTypes,
 } from "../catalog";
 import type { OfficialProfile, WizardState } from "../core";
-import { Modal, useAppState } from "../ui";
+import { Modal, useAppState } from "../ui/screens";
 import {
   bareName,
   chooseWizardDiscipline,

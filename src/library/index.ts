@@ -1,4 +1,4 @@
-export { ensureDocumentModule, ensureTextModule, sha256Hex } from "./install";
+export { ensureDocumentModule, ensureTextModule } from "./install";
 export {
   documentsComplete,
   documentUri,

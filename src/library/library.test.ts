@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStore, loadExtensions, resetAppState } from "../core";
+import { appStore, loadExtensions, resetAppState, sha256Hex } from "../core";
 import { type Platform, setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   DOCUMENT_KINDS,
   DOCUMENTS_FAILED_STATUS,
@@ -23,7 +23,6 @@ import {
   resetLibrary,
   resetLibraryPreparation,
   setActiveLibraryLanguage,
-  sha256Hex,
   validateManifest,
 } from ".";
 

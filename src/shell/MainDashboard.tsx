@@ -1,6 +1,7 @@
 import { useMemo, useRef } from "react";
 import { appStore, formatOneDecimal } from "../core";
-import { setDashboardPage, useAppState } from "../ui";
+import { setDashboardPage } from "../ui";
+import { useAppState } from "../ui/screens";
 import { continueLastEntry, startEntry } from "./actions";
 import { BrandBar } from "./BrandBar";
 import { DashboardPageNavigation, PAGE_KICKERS } from "./DashboardPageNavigation";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appStore, resetAppState, resetPersistence, STORAGE_KEY, startPersistence } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import { type BackState, backStepFor, EXIT_QUESTION, handleBackRequest } from "./backRequest";
 
 const closed: BackState = {

@@ -1,5 +1,5 @@
 import { type AppState, appStore, cancelStagedConfirmation, flushPendingWrite } from "../core";
-import { getPlatform, hasPlatform, nativeNavigation } from "../native";
+import { getPlatform, isNativeApp, nativeNavigation } from "../native";
 import { returnFromDetail, setDashboardPage } from "../ui";
 import { shellActions } from "./extensions";
 
@@ -44,6 +44,11 @@ export function backStepFor(state: BackState, isNativePlatform: boolean): BackSt
   return isNativePlatform ? "ask-exit" : "none";
 }
 
+/** The step a back request would take now. */
+export function currentBackStep(): BackStep {
+  return backStepFor(appStore.getState(), isNativeApp());
+}
+
 export const EXIT_QUESTION = "Drevon Mobile beenden?";
 
 async function askExit(): Promise<void> {
@@ -67,7 +72,7 @@ async function askExit(): Promise<void> {
 /** Runs the back request. Resolves once the step (including a question) is done. */
 export async function handleBackRequest(): Promise<void> {
   const state = appStore.getState();
-  const step = backStepFor(state, hasPlatform() && getPlatform().isNativePlatform);
+  const step = backStepFor(state, isNativeApp());
   switch (step) {
     case "close-field-help":
       appStore.update({ fieldHelpEntry: null });

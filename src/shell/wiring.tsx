@@ -1,19 +1,21 @@
-import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
+import { startOfficialCatalogLoad } from "../catalog";
+import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
 import {
   continueLastEntry,
-  EntryFormSection,
-  EntryWizard,
   openEntryWizard,
   useDisciplineForEntry,
   watchLoadedDefaults,
   withdrawEntry,
   wizardBack,
 } from "../entry";
-import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { EntryFormSection, EntryWizard } from "../entry/screens";
+import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
-import { PersonalSection } from "../profile";
-import { StagedConfirmationDialog, scrollToAnchor } from "../ui";
+import { PersonalSection } from "../profile/screens";
+import { scrollToAnchor } from "../ui";
+import { StagedConfirmationDialog } from "../ui/screens";
 import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { DashboardControls } from "./options/DashboardControls";
 import { OptionsSection } from "./options/OptionsSection";

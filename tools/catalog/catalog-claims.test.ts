@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dsbStateFederations } from "../../src/catalog/federations";
-import { isStandInProfile, profileCodeLabel } from "../../src/catalog/profileLabels";
+import { dsbStateFederations, isStandInProfile, profileCodeLabel } from "../../src/catalog";
 import { sourceRowToProfile } from "./build-catalog";
 import { NO_EDITION_READ } from "./row";
 import { sourceRows } from "./sources";
@@ -61,5 +60,28 @@ describe("what the catalog claims matches what was read", () => {
     for (const p of profiles.filter((p) => /\b(Finale|Stechen)\b/.test(p.name))) {
       expect(p.name, p.id).not.toMatch(/^(Finale|Stechen)/);
     }
+  });
+
+  it("scores automatically the programmes the rulebook copies describe, and only those", () => {
+    const byId = new Map(profiles.map((p) => [p.id, p]));
+    const shape = (id: string) => {
+      const p = byId.get(id);
+      return p && [p.stages.length, p.totalShots, p.maximumScore, p.automaticScoreComplete];
+    };
+    for (const code of ["253", "255", "258", "259"]) expect(shape(`DSB-${code}`)).toEqual([8, 40, 400, true]);
+    expect(byId.get("DSB-253")?.stages.map((s) => s.timeRule)).toEqual(
+      [..."1111"].map(() => "150 s").concat([..."1111"].map(() => "20 s")),
+    );
+    expect(shape("DSB-231")).toEqual([12, 60, 600, true]);
+    // a stand-in takes the programme of its DSB discipline where that was read from the DSB's own edition
+    expect(shape("DSB-BD-253")).toEqual([8, 40, 400, true]);
+    expect(byId.get("DSB-BD-253")?.reviewStatus).toMatch(
+      /Schussprogramm aus der Online-Ausgabe .* nicht gegen Liste B geprüft/,
+    );
+    // … but not where the DSB row itself follows secondary sources (1.10) or has no programme (1.35)
+    expect(byId.get("DSB-BD-110")?.inputModel).toBe("manual-total");
+    expect(byId.get("DSB-BD-135")?.inputModel).toBe("manual-total");
+    const runtime = profiles.filter((p) => !["Bogen", "Armbrust", "Blasrohr"].includes(p.weaponType));
+    expect(runtime.filter((p) => p.automaticScoreComplete).length).toBeGreaterThanOrEqual(330);
   });
 });

@@ -16,6 +16,7 @@
  */
 
 import { NO_EDITION_READ, type RuntimeWeaponType, type SourceRow, type StageLayout, type StageRow } from "../row";
+import { rows as dsbRows } from "./dsb";
 
 // ---------------------------------------------------------------------------------------------------------
 // Shared texts (range officer's wording, per weapon family)
@@ -909,7 +910,42 @@ function baseRow(federation: StateFederation, base: BaseDiscipline): SourceRow {
     },
   );
   if (appCode) row.appCode = true;
-  return row;
+  return spec.grid ? row : withDsbProgramme(row, federation);
+}
+
+/**
+ * A stand-in is a DSB discipline shot in the state federation under the DSB Sportordnung, so it takes
+ * the course of fire of its DSB row where that row's programme was read from the DSB's own edition
+ * (not where the DSB row itself only follows secondary sources).
+ */
+function withDsbProgramme(row: SourceRow, federation: StateFederation): SourceRow {
+  const dsb = dsbRows.find((candidate) => candidate.code === row.code);
+  if (
+    !dsb ||
+    dsb.layout.kind === "manual-total" ||
+    dsb.automaticScoreComplete === false ||
+    !dsb.sourceStatus.startsWith("offiziell") ||
+    dsb.sourceStatus.includes("Programm aus Sekundärquellen")
+  ) {
+    return row;
+  }
+  return {
+    ...row,
+    serien: dsb.serien,
+    shots: dsb.shots,
+    max: dsb.max,
+    totalShots: dsb.totalShots,
+    maximumScore: dsb.maximumScore,
+    layout: dsb.layout,
+    distance: row.distance || dsb.distance,
+    stance: row.stance || dsb.stance,
+    timeRule: row.timeRule || dsb.timeRule,
+    target: row.target || dsb.target,
+    description: `${row.description.replace(` ${MANUAL_SENTENCE}`, "")} Schussprogramm wie DSB ${dsb.code}.`,
+    reviewStatus:
+      `${federation.sectionState} Schussprogramm aus der Online-Ausgabe der DSB-Sportordnung übernommen ` +
+      "(wie die DSB-Disziplin); nicht gegen Liste B geprüft.",
+  };
 }
 
 function baseRows(federation: StateFederation, codes: string[]): SourceRow[] {

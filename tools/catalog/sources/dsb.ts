@@ -667,11 +667,12 @@ export const rows: SourceRow[] = [
     target: "KK-Gewehrscheibe 100 m",
     valuationClasses: AUFLAGE_CLASSES,
     description:
-      "Auflagewettbewerb mit dem Kleinkalibergewehr auf 100 m, 30 Wertungsschüsse. Landes- und Deutsche Meisterschaften werten in Zehnteln.",
+      "Auflagewettbewerb mit dem Kleinkalibergewehr auf 100 m, 30 Wertungsschüsse. Regel 9.4 der Online-Ausgabe (Stand 01.01.2024) nennt die Zehntelwertung für die Deutsche Meisterschaft und die Landesmeisterschaften; sonst gilt die Ausschreibung.",
     ...AUFLAGE_RIFLE,
     ...online("Teil 9 Auflage", "9.2–9.4 (100 m KK-Gewehr Auflage)"),
     sourceConflicts: [
       "Die Zuordnung der Kennzahl 1.36 ist aus den Visierregeln (Regel 1.5.1) erschlossen und nicht an der Gewehrtabelle geprüft.",
+      "Eine andere Abschrift der Sportordnung nennt die Zehntelwertung nur für die Deutsche Meisterschaft; ob eine Landesmeisterschaft in Zehnteln wertet, sagt deren Ausschreibung.",
     ],
   }),
   dsb({
@@ -1226,12 +1227,22 @@ export const rows: SourceRow[] = [
     name: "25 m Schnellfeuerpistole – Nachwuchswettbewerb",
     weaponType: "Kurzwaffe",
     category: "Pistole",
-    ...MANUAL,
+    ...staged(
+      [1, 2].flatMap((round) => [
+        ...repeat(`Durchgang ${round}, 8 s – Serie`, 3, 5, "ring", { timeRule: "8 s" }),
+        ...repeat(`Durchgang ${round}, 6 s – Serie`, 3, 5, "ring", { timeRule: "6 s" }),
+      ]),
+      600,
+    ),
     distance: "25 m",
+    stance: "stehend freihändig, einhändig",
     caliber: ".22 lr",
-    description: `Nachwuchsprogramm der Schnellfeuerpistole mit angepassten Serienzeiten. ${PENDING}`,
+    timeRule: "je Durchgang drei Fünferserien in 8 s und drei in 6 s",
+    target: "fünf Scheiben nebeneinander",
+    description:
+      "Nachwuchsprogramm der Schnellfeuerpistole: zwei Durchgänge zu 30 Schuss, je Durchgang drei Fünferserien in 8 Sekunden und drei in 6 Sekunden; das Stechen wird mit 6 Sekunden geschossen.",
     ...PISTOL_KK,
-    ...family(spo("Teil 2 Pistole", "2.17 (Wettbewerb 2.31)")),
+    ...online("Teil 2 Pistole", "2.17 (Wettbewerb 2.31)"),
   }),
   dsb({
     code: "2.40",
@@ -1342,24 +1353,37 @@ export const rows: SourceRow[] = [
   }),
   ...(
     [
-      ["2.53", "25 m Pistole 9 mm Luger", "9 × 19 mm", "Pistole"],
-      ["2.55", "25 m Revolver .357 Magnum", ".357 Magnum", "Revolver"],
-      ["2.58", "25 m Revolver .44 Magnum", ".44 Magnum", "Revolver"],
-      ["2.59", "25 m Pistole .45 ACP", ".45 ACP", "Pistole"],
+      ["2.53", "25 m Pistole 9 mm Luger", "9 × 19 mm", "Pistole", 250],
+      ["2.55", "25 m Revolver .357 Magnum", ".357 Magnum", "Revolver", 350],
+      ["2.58", "25 m Revolver .44 Magnum", ".44 Magnum", "Revolver", 450],
+      ["2.59", "25 m Pistole .45 ACP", ".45 ACP", "Pistole", 300],
     ] as const
-  ).map(([code, name, caliber, category]) =>
+  ).map(([code, name, caliber, category, impulse]) =>
     dsb({
       code,
       name,
       weaponType: "Kurzwaffe",
       category,
-      ...MANUAL,
+      // the preliminary round (Vorkampf); the final of the best six is added to it by the official evaluation
+      ...staged(
+        [
+          ...repeat("Präzision 150 s – Serie", 4, 5, "ring", { timeRule: "150 s", target: PRECISION_TARGET }),
+          ...repeat("Duell 20 s – Serie", 4, 5, "ring", { timeRule: "20 s", target: RAPID_TARGET }),
+        ],
+        400,
+      ),
       distance: "25 m",
       stance: "stehend freihändig, ein- oder beidhändig",
-      caliber,
-      description: `Großkaliber-${category === "Revolver" ? "Revolver" : "Pistole"} im Kaliber ${caliber}; die Munition muss den geforderten Mindestimpuls erreichen. ${PENDING}`,
+      caliber: `${caliber}, Mindestimpuls ${impulse}`,
+      timeRule: "4 × 5 Schuss in je 150 s, dann 4 × 5 Schuss in je 20 s",
+      target: `${PRECISION_TARGET} / ${RAPID_TARGET}`,
+      description:
+        `Großkaliber-${category === "Revolver" ? "Revolver" : "Pistole"} im Kaliber ${caliber}: Vorkampf mit 20 Schuss ` +
+        "Präzision (vier Fünferserien in je 150 Sekunden) und 20 Schuss Duell (vier Fünferserien in je 20 Sekunden). " +
+        "Die sechs Besten schießen einen Endkampf von zwei Fünferserien in je 20 Sekunden, der zum Vorkampf addiert wird.",
       ...PISTOL_GK,
-      ...family(spo("Teil 2 Pistole", `2.21 (Wettbewerb ${code})`)),
+      ...online("Teil 2 Pistole", `2.21 (Wettbewerb ${code}, Vorkampf)`),
+      notes: "Erfasst wird der Vorkampf; das Endkampfergebnis kommt bei Meisterschaften laut Auswertung hinzu.",
     }),
   ),
   dsb({

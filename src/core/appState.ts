@@ -30,6 +30,20 @@ export interface StagedConfirmation {
   onConfirm: () => unknown;
 }
 
+/** Progress of the library's start-up preparation on the phone (the loading mark shows it). */
+export interface LibraryPreparation {
+  /** True while the start-up preparation runs. */
+  running: boolean;
+  /** Modules prepared so far, and the number of modules (0 until the manifest is read). */
+  done: number;
+  total: number;
+  /** The module prepared last. */
+  moduleId: string;
+  /** Set when the preparation has ended. */
+  finished: boolean;
+  failed: boolean;
+}
+
 /**
  * The application state. The five stored collections and every transient field;
  * `stateFields` below classifies each of them, so a new field cannot be left out.
@@ -76,6 +90,9 @@ export interface AppState {
   // library and language status
   libraryStatus: string;
   languageStatus: string;
+  libraryPreparation: LibraryPreparation;
+  /** The privacy texts of the display language by key; null until the language switch has set them. */
+  privacyTexts: Readonly<Record<string, string>> | null;
 }
 
 export type StoredKey = "disciplines" | "sessions" | "withdrawnSessions" | "profile" | "settings";
@@ -115,6 +132,11 @@ export const stateFields: StateFieldTable = {
   wizard: { stored: false, initial: () => null },
   libraryStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
   languageStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
+  libraryPreparation: {
+    stored: false,
+    initial: () => ({ running: false, done: 0, total: 0, moduleId: "", finished: false, failed: false }),
+  },
+  privacyTexts: { stored: false, initial: () => null },
 };
 
 /** A fresh entry form for the membership; today is the device's local calendar date. */

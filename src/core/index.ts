@@ -4,6 +4,7 @@ export {
   blankDisciplineForm,
   blankEntryForm,
   initialAppState,
+  type LibraryPreparation,
   resetAppState,
   type StagedConfirmation,
   type StoredKey,

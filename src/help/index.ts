@@ -40,7 +40,6 @@ export {
   LANGUAGE_READY_STATUS,
   languageLoadCount,
   privacyTextsFor,
-  privacyTextsStore,
   SWITCH_WAIT_MS,
   startTranslation,
 } from "./translateLanguageSwitch";

@@ -1,5 +1,4 @@
-import { type AnimationEvent, useEffect, useState, useSyncExternalStore } from "react";
-import { libraryPreparationStore } from "../library";
+import { type AnimationEvent, useEffect, useState } from "react";
 import { useAppState } from "../ui/screens";
 import { MuzzleFlash, SportPistol, SportRifle } from "./Pictures";
 import { effectiveTheme } from "./shellRoot";
@@ -8,7 +7,7 @@ import { languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";
 
 /** The loading mark, shown until the stored data are read; on the phone with the library's progress. */
 export function LoadingMark() {
-  const preparation = useSyncExternalStore(libraryPreparationStore.subscribe, libraryPreparationStore.getState);
+  const preparation = useAppState((s) => s.libraryPreparation);
   const showProgress = preparation.running && preparation.total > 0;
   return (
     <div className="splash-loading" role="status" aria-label="Drevon wird geladen">

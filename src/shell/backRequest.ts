@@ -1,7 +1,9 @@
+import { closeDisciplineInfo } from "../catalog";
 import { type AppState, appStore, cancelStagedConfirmation, flushPendingWrite } from "../core";
+import { wizardBack } from "../entry";
+import { closeFieldHelp } from "../help";
 import { getPlatform, isNativeApp, nativeNavigation } from "../native";
-import { returnFromDetail, setDashboardPage } from "../ui";
-import { shellActions } from "./extensions";
+import { returnFromDetail, setDashboardPage, showSection } from "../ui";
 
 /**
  * The in-app back request: the phone's back key, the edge swipe and the start page's
@@ -75,23 +77,22 @@ export async function handleBackRequest(): Promise<void> {
   const step = backStepFor(state, isNativeApp());
   switch (step) {
     case "close-field-help":
-      appStore.update({ fieldHelpEntry: null });
+      closeFieldHelp();
       return;
     case "wizard-back":
-      if (shellActions.wizardBack) shellActions.wizardBack();
-      else appStore.update({ wizard: null });
+      wizardBack();
       return;
     case "close-staged-confirmation":
       cancelStagedConfirmation();
       return;
     case "close-discipline-info":
-      appStore.update({ disciplineInfoProfile: null });
+      closeDisciplineInfo();
       return;
     case "close-manual-notice":
       appStore.update({ manualNoticeOpen: false });
       return;
     case "main-dashboard":
-      appStore.update({ activeSection: "" });
+      showSection("");
       return;
     case "leave-section":
       returnFromDetail(state.activeSection);

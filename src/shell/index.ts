@@ -1,4 +1,4 @@
-export { continueLastEntry, runTile, startEntry } from "./actions";
+export { type ResultType, runTile, startEntry } from "./actions";
 export {
   type BackState,
   type BackStep,
@@ -9,8 +9,6 @@ export {
 } from "./backRequest";
 export { createEdgeSwipe, EDGE_SWIPE, type EdgeSwipe, installEdgeSwipe, type TouchPoint } from "./edgeSwipe";
 export {
-  dashboardParts,
-  type ResultType,
   registerSectionContent,
   registerShellOverlay,
   type ShellActions,

@@ -1,14 +1,7 @@
 import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import {
-  continueLastEntry,
-  openEntryWizard,
-  useDisciplineForEntry,
-  watchLoadedDefaults,
-  withdrawEntry,
-  wizardBack,
-} from "../entry";
+import { useDisciplineForEntry, watchLoadedDefaults, withdrawEntry } from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
@@ -16,8 +9,7 @@ import { installLibrary } from "../library";
 import { PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
-import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
-import { DashboardControls } from "./options/DashboardControls";
+import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -43,13 +35,7 @@ registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 
-dashboardParts.controls = DashboardControls;
-
 uiEffects.scrollTo = scrollToAnchor;
-
-shellActions.openEntryWizard = openEntryWizard;
-shellActions.continueLastEntry = continueLastEntry;
-shellActions.wizardBack = wizardBack;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {

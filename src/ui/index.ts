@@ -9,4 +9,5 @@ export {
   returnFromDetail,
   scrollToAnchor,
   setDashboardPage,
+  showSection,
 } from "./navigation";

@@ -49,6 +49,8 @@ describe("pattern rules", () => {
       "Erwartet werden 885 Masterprofile und 856 Q-Laufzeitprofile; gefunden wurden 880 und 850.",
       "885 master profiles and 856 Q runtime profiles are expected; 880 and 850 were found.",
     ],
+    ["Größe: 12.5 KB", "Size: 12.5 KB"],
+    ["512 Byte", "512 bytes"],
     ["Speichern fehlgeschlagen: Speicher voll", "Saving failed: Speicher voll"],
     ["Katalog konnte nicht geladen werden: HTTP 404", "Catalogue could not be loaded: HTTP 404"],
     [

@@ -27,6 +27,7 @@ export type {
   KeyValueStore,
   PackagedAssets,
   PickedFile,
+  WindowCoordination,
 } from "./platform.types";
 export type {
   ClubMessagesPlugin,

@@ -6,9 +6,11 @@ import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
+import { AppManagementSection } from "../maintenance/screens";
 import { PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
+import { ExitQuestionDialog } from "./ExitQuestionDialog";
 import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
@@ -28,12 +30,14 @@ registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
+registerSectionContent("app-management", AppManagementSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
 registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
+registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
 

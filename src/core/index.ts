@@ -12,7 +12,16 @@ export {
   storedKeys,
   updateSettings,
 } from "./appState";
-export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
+export {
+  APP_AUTHOR,
+  APP_CONTACT_EMAIL,
+  APP_NAME,
+  APP_PACKAGE_ID,
+  APP_PHONE,
+  APP_POSTAL_ADDRESS,
+  APP_RIGHTS,
+  VERSION_CODE,
+} from "./buildInfo";
 export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {

@@ -7,11 +7,12 @@ import { installDialogTranslation, installFieldHelpTrigger, startTranslation } f
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { AppManagementSection } from "../maintenance/screens";
-import { PersonalSection } from "../profile/screens";
+import { startClubMessages, unreadClubMessages } from "../profile";
+import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { registerSectionContent, registerShellOverlay } from "./extensions";
+import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -30,6 +31,7 @@ registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
+registerSectionContent("club-messages", ClubMessagesSection);
 registerSectionContent("app-management", AppManagementSection);
 
 // drawn in this order after the section area
@@ -40,6 +42,8 @@ registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
+
+shellActions.unreadClubMessages = unreadClubMessages;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
@@ -60,7 +64,7 @@ export function startBeforeLoading(): () => void {
 
 /** Services that need the screen: translation, the field-help trigger, the phone's system bars. */
 export function startWithScreen(): () => void {
-  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync()];
+  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync(), startClubMessages()];
   return () => {
     for (const stop of stops) stop();
   };

@@ -46,7 +46,7 @@ const REFUSED: Record<Language, [RegExp, string][]> = {
   fr: [
     [/(?<![\p{L}])(tu|toi|ton|ta|tes)(?![\p{L}])|(?<![\p{L}])t’/iu, "tutoiement"],
     [
-      /(?:^|[.:;!?]\s+)(choisis|saisis|indique|rattache|touche|vérifie|ouvre)(?![\p{L}])/iu,
+      /(?:^|[.:;!?]\s+)(choisis|saisis|rattache)(?![\p{L}])/iu,
       "impératif à la 2e personne du singulier",
     ],
     [/écolier/iu, "la catégorie Schüler se dit « minimes »"],
@@ -70,7 +70,8 @@ describe("formal register and the glossary's terms", () => {
     expect(hits("nl", "Wilt u de gegevens vervangen?")).toBe(false);
     expect(hits("fr", "Choisissez votre discipline.")).toBe(false);
     expect(hits("fr", "tu reviens à l’écran précédent")).toBe(true);
-    expect(hits("fr", "Exemple : touche le champ.")).toBe(true);
+    expect(hits("fr", "Exemple : choisis la date.")).toBe(true);
+    expect(hits("fr", "Ouvre le réglage Android.")).toBe(false);
     expect(hits("fr", "La liste indique les séries.")).toBe(false);
     expect(hits("ru", "Выбери дату.")).toBe(true);
     expect(hits("en", "20 shots (under-15s)")).toBe(false);

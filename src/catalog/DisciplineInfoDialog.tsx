@@ -1,3 +1,4 @@
+import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
 import { closeDisciplineInfo, openDisciplineSource } from "./disciplineInfo";
 import { type OfficialTextKind, safeWebUrl, translateOfficialText } from "./officialTexts";
@@ -13,7 +14,7 @@ const INPUT_MODEL_WORDS: Record<string, string> = {
 /** The full rule data of one catalog profile. */
 export function DisciplineInfoDialog() {
   const profile = useAppState((s) => s.disciplineInfoProfile);
-  const language = useAppState((s) => s.settings.language);
+  const language = useDisplayLanguage();
   if (!profile) return null;
   const t = (value: unknown, kind: OfficialTextKind = "description") => translateOfficialText(value, kind, language);
   const orDash = (value: string) => (value.trim() === "" ? "-" : value);

@@ -32,11 +32,18 @@ export function profileCodeLabel(profile: Labelled | null | undefined, language:
   return code;
 }
 
-/** "1.10 – Luftgewehr 10 m", in the display language, with the stand-in mark where it applies. */
-export function profileTitle(profile: Labelled | null | undefined, language: unknown = "de"): string {
+/**
+ * "1.10 – Luftgewehr 10 m", in the display language, with the stand-in mark where it applies
+ * (left out only where the screen shows the mark beside the title itself).
+ */
+export function profileTitle(
+  profile: Labelled | null | undefined,
+  language: unknown = "de",
+  { mark = true }: { mark?: boolean } = {},
+): string {
   if (!profile) return "";
   const code = profileCodeLabel(profile, language);
   const name = translateOfficialText(profile.name, "name", language);
   const title = code ? `${code} – ${name}` : name;
-  return isStandInProfile(profile) ? `${title} · ${translate(STAND_IN_MARK, language)}` : title;
+  return mark && isStandInProfile(profile) ? `${title} · ${translate(STAND_IN_MARK, language)}` : title;
 }

@@ -10,7 +10,7 @@ import {
 } from "../catalog";
 import { FederationSelect } from "../catalog/screens";
 import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
-import { FieldLabel } from "../help/screens";
+import { FieldLabel, useDisplayLanguage } from "../help/screens";
 import { sortMemberships } from "../profile";
 import { useAppState } from "../ui/screens";
 import {
@@ -322,7 +322,7 @@ export function EntryFormSection() {
   const disciplines = useAppState((s) => s.disciplines);
   const profile = useAppState((s) => s.profile);
   const sortMode = useAppState((s) => s.membershipSortMode);
-  const language = useAppState((s) => s.settings.language);
+  const language = useDisplayLanguage();
   const locked = form.type === "";
   const ownDisciplines = useMemo(() => disciplines.filter((d) => !d.isOfficial), [disciplines]);
   const profiles = useMemo(

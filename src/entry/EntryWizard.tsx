@@ -10,6 +10,7 @@ import {
   weaponTypes,
 } from "../catalog";
 import type { OfficialProfile, WizardState } from "../core";
+import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
 import {
   bareName,
@@ -33,17 +34,21 @@ import {
 function Choice({
   title,
   hint,
+  mark,
   disabled,
   onClick,
 }: {
   title: string;
   hint: string;
+  /** A warning shown with the title (a stand-in row). */
+  mark?: string;
   disabled?: boolean;
   onClick: () => void;
 }) {
   return (
     <button type="button" className="wizard-choice" disabled={disabled} onClick={onClick}>
       <strong>{title}</strong>
+      {mark && <span className="stand-in-mark">{mark}</span>}
       <span>{hint}</span>
     </button>
   );
@@ -150,7 +155,12 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
           return (
             <Choice
               key={item.id}
-              title={own ? `${code} – ${bareName(item.name)}` : profileTitle(item as OfficialProfile, language)}
+              title={
+                own
+                  ? `${code} – ${bareName(item.name)}`
+                  : profileTitle(item as OfficialProfile, language, { mark: false })
+              }
+              mark={!own && isStandInProfile(item as OfficialProfile) ? STAND_IN_MARK : undefined}
               hint={item.inputModel === "manual-total" ? "Nur Gesamtergebnis" : "Einzelschüsse oder Gesamtringzahl"}
               onClick={() => chooseWizardDiscipline(item)}
             />
@@ -250,7 +260,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
 /** The guided entry: a modal panel over the dashboard. */
 export function EntryWizard() {
   const wizard = useAppState((s) => s.wizard);
-  const language = useAppState((s) => String(s.settings.language ?? "de"));
+  const language = useDisplayLanguage();
   useAppState((s) => s.officialCatalog);
   useAppState((s) => s.disciplines);
   if (!wizard) return null;

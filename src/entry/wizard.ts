@@ -192,7 +192,7 @@ export function bareName(name: unknown): string {
 export function selectionTitle(item: { code?: unknown; name?: unknown } | undefined, language: unknown = "de"): string {
   if (!item) return "";
   // catalog names are shown in the display language with their marks, own names as stored
-  if ("sourceRowId" in item) return profileTitle(item as OfficialProfile, language);
+  if ("sourceRowId" in item) return profileTitle(item as OfficialProfile, language, { mark: false });
   const code = typeof item.code === "string" ? item.code : "";
   return `${code ? `${code} – ` : ""}${bareName(item.name)}`;
 }

@@ -347,6 +347,7 @@ describe("units agree with their number", () => {
     ["104,6 Ringe", "ru", "104,6 очка"],
     ["1 Treffer", "fr", "1 touché"],
     ["0 Treffer", "fr", "0 touché"],
+    ["Summe 95", "ru", "Сумма 95"],
   ])("%s in %s reads %s", (text, language, expected) => {
     expect(translate(text, language)).toBe(expected);
   });

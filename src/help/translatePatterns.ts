@@ -360,6 +360,8 @@ export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
     "$1 disciplines personnelles",
   ),
   rule(/^Ziel (\d+(?:\.\d+)+)$/, "Цель $1", "Target $1", "Doel $1", "Cible $1"),
+  // the sum over one series or stage of the shot grid
+  rule(/^Summe (-?\d[\d.,]*)$/, "Сумма $1", "Total $1", "Totaal $1", "Total $1"),
   rule(
     /^Sicherheitsstufe (\d+) von (\d+)$/,
     "Уровень подтверждения $1 из $2",

@@ -45,10 +45,7 @@ const REFUSED: Record<Language, [RegExp, string][]> = {
   ],
   fr: [
     [/(?<![\p{L}])(tu|toi|ton|ta|tes)(?![\p{L}])|(?<![\p{L}])t’/iu, "tutoiement"],
-    [
-      /(?:^|[.:;!?]\s+)(choisis|saisis|rattache)(?![\p{L}])/iu,
-      "impératif à la 2e personne du singulier",
-    ],
+    [/(?:^|[.:;!?]\s+)(choisis|saisis|rattache)(?![\p{L}])/iu, "impératif à la 2e personne du singulier"],
     [/écolier/iu, "la catégorie Schüler se dit « minimes »"],
   ],
 };

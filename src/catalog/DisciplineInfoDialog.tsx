@@ -1,3 +1,4 @@
+import { storedText } from "../core";
 import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
 import { closeDisciplineInfo, openDisciplineSource } from "./disciplineInfo";
@@ -18,25 +19,24 @@ export function DisciplineInfoDialog() {
   if (!profile) return null;
   const t = (value: unknown, kind: OfficialTextKind = "description") => translateOfficialText(value, kind, language);
   const orDash = (value: string) => (value.trim() === "" ? "-" : value);
-  const raw = (value: unknown) => (typeof value === "string" ? value : "");
   const url = safeWebUrl(profile.sourceUrl);
   const heading = `${profileCodeLabel(profile, language)} – ${t(profile.name, "name")}`;
   const status = (value: string, empty: string) => translateOfficialText(value || empty, "status", language);
   const facts: [string, string][] = [
-    ["Verband", raw(profile.federation)],
-    ["Kategorie", t(raw(profile.category) || raw(profile.weaponType), "name")],
+    ["Verband", storedText(profile.federation)],
+    ["Kategorie", t(storedText(profile.category) || storedText(profile.weaponType), "name")],
     ["Waffenart", t(profile.weaponType, "name")],
     ["Gerät/Waffe", t(profile.equipment)],
-    ["Entfernung", raw(profile.distance)],
+    ["Entfernung", storedText(profile.distance)],
     ["Anschlag", t(profile.stance)],
-    ["Kaliber", raw(profile.caliber)],
+    ["Kaliber", storedText(profile.caliber)],
     ["Zeit", t(profile.timeRule)],
     ["Scheibe / Ziel", t(profile.target)],
-    ["Wertungsmodell", t(INPUT_MODEL_WORDS[raw(profile.inputModel)] ?? raw(profile.inputModel))],
-    ["Regelstand", status(raw(profile.ruleStatus), "nicht angegeben")],
-    ["Prüfstatus", status(raw(profile.reviewStatus), "offen")],
-    ["Quellenstatus", status(raw(profile.sourceStatus), "offen")],
-    ["Herkunft der Werte", status(raw(profile.sourceLevel), "nicht angegeben")],
+    ["Wertungsmodell", t(INPUT_MODEL_WORDS[storedText(profile.inputModel)] ?? storedText(profile.inputModel))],
+    ["Regelstand", status(storedText(profile.ruleStatus), "nicht angegeben")],
+    ["Prüfstatus", status(storedText(profile.reviewStatus), "offen")],
+    ["Quellenstatus", status(storedText(profile.sourceStatus), "offen")],
+    ["Herkunft der Werte", status(storedText(profile.sourceLevel), "nicht angegeben")],
   ];
   const conflicts = Array.isArray(profile.sourceConflicts) ? profile.sourceConflicts : [];
   return (
@@ -54,18 +54,18 @@ export function DisciplineInfoDialog() {
       </dl>
       <div className="shooting-procedure-card">
         <h4>Vor dem Schießen</h4>
-        <p>{t(raw(profile.beforeShooting) || "Nicht vollständig verifiziert.", "beforeShooting")}</p>
+        <p>{t(storedText(profile.beforeShooting) || "Nicht vollständig verifiziert.", "beforeShooting")}</p>
       </div>
       <div className="shooting-procedure-card">
         <h4>Nach dem Schießen</h4>
-        <p>{t(raw(profile.afterShooting) || "Nicht vollständig verifiziert.", "afterShooting")}</p>
+        <p>{t(storedText(profile.afterShooting) || "Nicht vollständig verifiziert.", "afterShooting")}</p>
       </div>
-      {raw(profile.safety) && (
+      {storedText(profile.safety) && (
         <p>
           <strong>Sicherheit:</strong> {t(profile.safety, "safety")}
         </p>
       )}
-      {raw(profile.penalties) && (
+      {storedText(profile.penalties) && (
         <p>
           <strong>Strafen/Abzüge:</strong> {t(profile.penalties, "penalties")}
         </p>
@@ -81,7 +81,7 @@ export function DisciplineInfoDialog() {
         </div>
       )}
       <p className="source-line">
-        <span>Quellennachweis:</span> {raw(profile.sourceReference) || "Importkatalog"}
+        <span>Quellennachweis:</span> {storedText(profile.sourceReference) || "Importkatalog"}
         {url && (
           <>
             {" · "}
@@ -98,7 +98,9 @@ export function DisciplineInfoDialog() {
             </a>
           </>
         )}
-        {!url && raw(profile.sourceUrl) && <span className="plain-url">{` · ${raw(profile.sourceUrl)}`}</span>}
+        {!url && storedText(profile.sourceUrl) && (
+          <span className="plain-url">{` · ${storedText(profile.sourceUrl)}`}</span>
+        )}
       </p>
       <p className="fixed-note">
         Fehlende Detailregeln werden nicht geraten. Maßgeblich bleiben die aktuelle offizielle Sportordnung und die

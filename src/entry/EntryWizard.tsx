@@ -9,7 +9,7 @@ import {
   translateOfficialText,
   weaponTypes,
 } from "../catalog";
-import type { OfficialProfile, WizardState } from "../core";
+import { type OfficialProfile, storedText, type WizardState } from "../core";
 import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
 import {
@@ -149,12 +149,12 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
       }}
     >
       <div className="wizard-choices">
-        {shown.map((item) => {
-          const code = typeof item.code === "string" && item.code ? item.code : "Eigene";
+        {shown.map((item, i) => {
+          const code = storedText(item.code) || "Eigene";
           const own = wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false);
           return (
             <Choice
-              key={item.id}
+              key={storedText(item.id) || i}
               title={
                 own
                   ? `${code} – ${bareName(item.name)}`
@@ -197,7 +197,7 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
   );
 }
 
-const dash = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : "-");
+const dash = (v: unknown) => (storedText(v).trim() !== "" ? storedText(v) : "-");
 
 function InfoStep({ wizard, language }: { wizard: WizardState; language: string }) {
   const selection = wizardSelection(wizard);
@@ -206,7 +206,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
   ) as Record<string, unknown> | undefined;
   if (!item) return null;
   const isProfile = Boolean(wizard.selectedProfileId);
-  const text = (k: string) => (typeof item[k] === "string" ? (item[k] as string) : "");
+  const text = (k: string) => storedText(item[k]);
   return (
     <div className="wizard-info">
       <button type="button" className="btn btn-primary btn-block btn-large" onClick={() => finishWizard()}>

@@ -162,7 +162,4 @@ export function startTranslation(root?: Node): () => void {
   return stop;
 }
 
-registerReset("language switch", () => {
-  stopRunning?.();
-  moduleLoads = 0;
-});
+registerReset("language switch", () => stopRunning?.());

@@ -3,6 +3,7 @@ import { useRef } from "react";
 import { countDisciplineChoices, translateOfficialProfile, translateOfficialText, weaponTypes } from "../catalog";
 import { type OfficialProfile, storedText, type WizardState } from "../core";
 import { Modal, useAppState } from "../ui/screens";
+import { DisciplineSearchField, NO_SEARCH_MATCH } from "./DisciplineSearchField";
 import {
   bareName,
   chooseWizardDiscipline,
@@ -10,6 +11,7 @@ import {
   chooseWizardType,
   chooseWizardWeapon,
   finishWizard,
+  setWizardSearch,
   turnWizardPage,
   wizardBack,
   wizardFederationChoices,
@@ -120,9 +122,11 @@ function WeaponStep({ wizard }: { wizard: WizardState }) {
 }
 
 function DisciplineStep({ wizard, language }: { wizard: WizardState; language: string }) {
-  const { list, pages, page, shown } = wizardPaging(wizard);
+  const { list, searchable, pages, page, shown } = wizardPaging(wizard);
   const start = useRef<{ x: number; y: number } | null>(null);
-  if (list.length === 0) return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
+  if (list.length === 0 && !searchable) {
+    return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
+  }
   return (
     <div
       onTouchStart={(e) => {
@@ -135,6 +139,12 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
         if (s && t) wizardSwipe(t.clientX - s.x, t.clientY - s.y);
       }}
     >
+      {searchable && <DisciplineSearchField value={wizard.search ?? ""} onChange={setWizardSearch} />}
+      {list.length === 0 && (
+        <p className="empty-note" role="status">
+          {NO_SEARCH_MATCH}
+        </p>
+      )}
       <div className="wizard-choices">
         {shown.map((item, i) => {
           const code = storedText(item.code) || "Eigene";

@@ -1,4 +1,5 @@
 export { acceptShotValue, acceptTotalScore, isCompleteShotValue, type ShotLimits, shotLimits } from "./accept";
+export { SEARCH_FROM, searchDisciplines, searchForm } from "./disciplineSearch";
 export {
   clearEntryDraft,
   confirmFreshEntry,
@@ -84,6 +85,7 @@ export {
   finishWizard,
   openEntryWizard,
   selectionTitle,
+  setWizardSearch,
   shownWizardPage,
   turnWizardPage,
   WIZARD_PAGE_SIZE,

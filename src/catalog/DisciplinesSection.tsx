@@ -1,4 +1,4 @@
-import { storedText } from "../core";
+import { MAX_SERIES, MAX_VALUES_PER_SERIES, storedText } from "../core";
 import { FieldLabel } from "../help/screens";
 import { useAppState } from "../ui/screens";
 import { FederationSelect } from "./FederationSelect";
@@ -19,9 +19,14 @@ const TEXT_FIELDS: { number: string; name: string; field: DisciplineFormField; p
   { number: "4.11", name: "Zeitvorgabe", field: "timeRule" },
 ];
 
-const COUNT_FIELDS: { number: string; name: string; field: "serien" | "schuesseProSerie" | "maxProSchuss" }[] = [
-  { number: "4.5", name: "Durchgänge / Serien", field: "serien" },
-  { number: "4.6", name: "Schüsse je Durchgang / Serie", field: "schuesseProSerie" },
+const COUNT_FIELDS: {
+  number: string;
+  name: string;
+  field: "serien" | "schuesseProSerie" | "maxProSchuss";
+  max?: number;
+}[] = [
+  { number: "4.5", name: "Durchgänge / Serien", field: "serien", max: MAX_SERIES },
+  { number: "4.6", name: "Schüsse je Durchgang / Serie", field: "schuesseProSerie", max: MAX_VALUES_PER_SERIES },
   { number: "4.7", name: "Maximalwert pro Schuss", field: "maxProSchuss" },
 ];
 
@@ -62,6 +67,7 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
                 type="number"
                 inputMode={f.field === "maxProSchuss" ? "decimal" : "numeric"}
                 min={1}
+                max={f.max}
                 step={f.field === "maxProSchuss" ? 0.1 : undefined}
                 value={form[f.field]}
                 aria-describedby={correction ? hintId : undefined}

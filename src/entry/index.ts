@@ -17,6 +17,8 @@ export {
   restoreEntryDraft,
   resumeLastEntry,
   startEditing,
+  // "Bearbeiten" of the entry list loads the entry after the question about a begun one
+  startEditing as editEntry,
   startEntryDrafts,
   startEntryWithDiscipline,
   startNewEntry,
@@ -30,7 +32,6 @@ export {
   deviatesFromOfficialProfile,
   disciplineGridProblem,
   type EntryTextField,
-  editEntry,
   entryFormFrom,
   entryMembershipId,
   findDiscipline,

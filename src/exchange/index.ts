@@ -3,6 +3,35 @@
 // discipline catalog exchange.
 
 export {
+  BACKUP_FAILED_MESSAGE,
+  BACKUP_TITLE,
+  type BackupFile,
+  backupFileName,
+  buildBackupFile,
+  createBackup,
+  emptyInstallationQuestion,
+  hasUserData,
+  InvalidRestoreFileError,
+  MAX_RESTORE_BYTES,
+  pickAndRestore,
+  RESTORE_ACCEPT,
+  RESTORE_INVALID_MESSAGE,
+  RESTORE_QUESTIONS,
+  RESTORE_SUCCESS_MESSAGE,
+  RESTORE_TOO_LARGE_MESSAGE,
+  RESTORE_WRITE_FAILED_MESSAGE,
+  type RestoreKind,
+  type RestoreOutcome,
+  type RestorePayload,
+  readRestorePayload,
+  restoredState,
+  restoreFromFile,
+  type StoredCollections,
+  TRANSFER_FORMAT,
+  TRANSFER_TAKEN_OVER_MESSAGE,
+  takeOverSettings,
+} from "./backup";
+export {
   BROWSER_EMAIL_MESSAGE,
   type Delivery,
   type DeliveryRequest,
@@ -32,3 +61,4 @@ export {
   parseJsonWithin,
   prettyJson,
 } from "./jsonText";
+export { FileTooLargeError, readPickedText, textFile } from "./pickedFile";

@@ -23,7 +23,7 @@ export interface SimulatedCall {
   args: unknown[];
 }
 
-type Failure = { name: string; times: number; error: string };
+type Failure = { name: string; times: number; error: string; skip: number };
 
 export interface SimulatedDevice {
   platform: Platform;
@@ -35,8 +35,8 @@ export interface SimulatedDevice {
   files: Map<string, Uint8Array>;
   /** Packaged files served by `assets` (path → text or bytes); falls back to `assetFallback`. */
   assets: Map<string, string | Uint8Array>;
-  /** Lets the next `times` calls of `name` fail with `error`. */
-  failNext(name: string, times?: number, error?: string): void;
+  /** Lets the next `times` calls of `name` fail with `error`, after letting `skip` calls pass. */
+  failNext(name: string, times?: number, error?: string, skip?: number): void;
   /** Plugin results by "<Plugin>.<operation>"; a function receives the call's arguments. */
   pluginResults: Map<string, unknown>;
   /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
@@ -126,6 +126,10 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     calls.push({ name, args });
     const failure = failures.find((f) => f.name === name && f.times > 0);
     if (failure) {
+      if (failure.skip > 0) {
+        failure.skip -= 1;
+        return;
+      }
       failure.times -= 1;
       throw new Error(failure.error);
     }
@@ -232,8 +236,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     reducedMotion: false,
     persist,
     persistFiles,
-    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`) {
-      failures.push({ name, times, error });
+    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`, skip = 0) {
+      failures.push({ name, times, error, skip });
     },
     callsOf(name) {
       return calls.filter((c) => c.name === name);

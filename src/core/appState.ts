@@ -76,6 +76,13 @@ export interface AppState {
   // library and language status
   libraryStatus: string;
   languageStatus: string;
+  // data exchange (section 5.0)
+  /** Field 5.4: the membership for which a DRX package is released (corrected on use). */
+  drxMembershipId: string;
+  /** Success text of the last DRX export. */
+  drxSuccessText: string;
+  /** Success text of the last catalog export (master catalog or developer export). */
+  catalogExportSuccessText: string;
 }
 
 export type StoredKey = "disciplines" | "sessions" | "withdrawnSessions" | "profile" | "settings";
@@ -115,6 +122,9 @@ export const stateFields: StateFieldTable = {
   wizard: { stored: false, initial: () => null },
   libraryStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
   languageStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
+  drxMembershipId: { stored: false, initial: () => "" },
+  drxSuccessText: { stored: false, initial: () => "" },
+  catalogExportSuccessText: { stored: false, initial: () => "" },
 };
 
 /** A fresh entry form for the membership; today is the device's local calendar date. */

@@ -8,6 +8,7 @@ export {
   loadOfficialCatalog,
   officialProfilesFor,
   presetInputMode,
+  setOfficialCatalog,
   startOfficialCatalogLoad,
 } from "./catalogStore";
 export {

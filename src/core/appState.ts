@@ -1,6 +1,7 @@
 import { toLocalIsoDate } from "./ids";
 import { normalizeProfile, profileDefaults } from "./records";
-import { normalizeDashboardSlots, settingsDefaults } from "./settings";
+import type { SetAsideCopy } from "./setAside";
+import { normalizeDashboardSlots, settingsDefaults, withSettings } from "./settings";
 import { createStore } from "./store";
 import type {
   DashboardSlots,
@@ -30,6 +31,20 @@ export interface StagedConfirmation {
   onConfirm: () => unknown;
 }
 
+/** Progress of the library's start-up preparation on the phone (the loading mark shows it). */
+export interface LibraryPreparation {
+  /** True while the start-up preparation runs. */
+  running: boolean;
+  /** Modules prepared so far, and the number of modules (0 until the manifest is read). */
+  done: number;
+  total: number;
+  /** The module prepared last. */
+  moduleId: string;
+  /** Set when the preparation has ended. */
+  finished: boolean;
+  failed: boolean;
+}
+
 /**
  * The application state. The five stored collections and every transient field;
  * `stateFields` below classifies each of them, so a new field cannot be left out.
@@ -45,8 +60,15 @@ export interface AppState {
   loaded: boolean;
   /** True while the latest change is not stored (a write failed or is pending after a failure). */
   saveFailed: boolean;
-  /** A notice for the user about the stored document (e.g. it could not be read and was set aside). */
-  storageNotice: string;
+  /** Why the last write failed, in the user's words ("Der Speicher des Geräts ist voll."); empty when none did. */
+  saveFailureCause: string;
+  /** True while the stored document could not be read: nothing is written until it can. */
+  storageReadFailed: boolean;
+  /** Notices for the user about the stored document (e.g. it was set aside), each closed on its own. */
+  storageNotices: string[];
+  /** The set-aside copies as last listed (section 9.1) and the status of that listing. */
+  setAsideCopies: SetAsideCopy[];
+  setAsideCopiesStatus: string;
   // official catalog
   officialCatalog: OfficialProfile[];
   catalogStatus: string;
@@ -73,9 +95,14 @@ export interface AppState {
   disciplineInfoProfile: OfficialProfile | null;
   fieldHelpEntry: unknown;
   manualNoticeOpen: boolean;
+  /** The exit question that names an unsaved change (the back key on the first dashboard page). */
+  exitQuestionOpen: boolean;
   // library and language status
   libraryStatus: string;
   languageStatus: string;
+  libraryPreparation: LibraryPreparation;
+  /** The privacy texts of the display language by key; null until the language switch has set them. */
+  privacyTexts: Readonly<Record<string, string>> | null;
   // data exchange (section 5.0)
   /** Field 5.4: the membership for which a DRX package is released (corrected on use). */
   drxMembershipId: string;
@@ -101,7 +128,11 @@ export const stateFields: StateFieldTable = {
   settings: { stored: true },
   loaded: { stored: false, initial: () => false },
   saveFailed: { stored: false, initial: () => false },
-  storageNotice: { stored: false, initial: () => "" },
+  saveFailureCause: { stored: false, initial: () => "" },
+  storageReadFailed: { stored: false, initial: () => false },
+  storageNotices: { stored: false, initial: () => [] },
+  setAsideCopies: { stored: false, initial: () => [] },
+  setAsideCopiesStatus: { stored: false, initial: () => "" },
   officialCatalog: { stored: false, initial: () => [] },
   catalogStatus: { stored: false, initial: () => "Integrierter Q-Katalog wird geladen …" },
   entryForm: { stored: false, initial: () => blankEntryForm("") },
@@ -119,9 +150,15 @@ export const stateFields: StateFieldTable = {
   disciplineInfoProfile: { stored: false, initial: () => null },
   fieldHelpEntry: { stored: false, initial: () => null },
   manualNoticeOpen: { stored: false, initial: () => false },
+  exitQuestionOpen: { stored: false, initial: () => false },
   wizard: { stored: false, initial: () => null },
   libraryStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
   languageStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
+  libraryPreparation: {
+    stored: false,
+    initial: () => ({ running: false, done: 0, total: 0, moduleId: "", finished: false, failed: false }),
+  },
+  privacyTexts: { stored: false, initial: () => null },
   drxMembershipId: { stored: false, initial: () => "" },
   drxSuccessText: { stored: false, initial: () => "" },
   catalogExportSuccessText: { stored: false, initial: () => "" },
@@ -202,6 +239,13 @@ export const appStore = createStore<AppState>(initialAppState());
 /** Back to the initial state (tests). */
 export function resetAppState(): void {
   appStore.replace(initialAppState());
+}
+
+/** Changes settings; every folder that changes a setting calls this (or lays `withSettings` into its own change). */
+export function updateSettings(change: Partial<Settings> | ((settings: Settings) => Partial<Settings>)): void {
+  appStore.update((s) => ({
+    settings: withSettings(s.settings, typeof change === "function" ? change(s.settings) : change),
+  }));
 }
 
 // Browser tests of the simulated build reach the store directly.

@@ -4,11 +4,13 @@ export {
   blankDisciplineForm,
   blankEntryForm,
   initialAppState,
+  type LibraryPreparation,
   resetAppState,
   type StagedConfirmation,
   type StoredKey,
   stateFields,
   storedKeys,
+  updateSettings,
 } from "./appState";
 export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
 export { sha256Hex } from "./digest";
@@ -24,22 +26,30 @@ export {
 export {
   checkWriteAllowed,
   type DemoMerge,
+  dismissStorageNotice,
   flushPendingWrite,
   hasUnsavedChanges,
   LEGACY_STORAGE_KEY,
   loadExtensions,
   loadStoredState,
-  normalizeStoredDocument,
   persistState,
+  READ_FAILED_NOTICE,
+  READ_RETRY_DELAYS_MS,
+  REVISION_KEY,
   readDashboardSlots,
   resetPersistence,
+  retryStoredRead,
   SAVE_DEBOUNCE_MS,
-  SCHEMA_VERSION,
-  SET_ASIDE_KEY_PREFIX,
+  SET_ASIDE_FAILED_NOTICE,
+  SET_ASIDE_NOTICES,
+  STORAGE_FULL,
   STORAGE_KEY,
+  STORAGE_UNREACHABLE,
   serializeStoredState,
   startPersistence,
   WRITE_LOCK_MESSAGE,
+  WRITE_RETRY_DELAYS_MS,
+  writeFailureCause,
 } from "./persistence";
 export {
   DEFAULT_SHOOTER_NUMBER,
@@ -66,6 +76,17 @@ export {
   setField,
   touchRecord,
 } from "./records";
+export { RESCUE_KEY_PREFIX, RESCUE_WHOLE_LIMIT } from "./rescue";
+export { registerReset, resetRun } from "./reset";
+export {
+  deleteSetAsideCopy,
+  listSetAsideCopies,
+  readSetAsideCopy,
+  SET_ASIDE_KEY_PREFIX,
+  type SetAsideCopy,
+  setAsideTime,
+  utf8Length,
+} from "./setAside";
 export {
   BUILT_IN_LOGOS,
   COLOR_THEMES,
@@ -74,6 +95,7 @@ export {
   normalizeSettings,
   settingsDefaults,
   VERSION_LABEL,
+  withSettings,
 } from "./settings";
 export {
   ARMING_DELAY_MS,
@@ -86,5 +108,16 @@ export {
   setStagedPhrase,
 } from "./stagedConfirmation";
 export { createStore, type Listener, type Store } from "./store";
+export {
+  jsonDepth,
+  MAX_STORED_DEPTH,
+  type ReadDocument,
+  readParsedDocument,
+  readStoredText,
+  SCHEMA_VERSION,
+  type SetAsideReason,
+  type StoredCollections,
+} from "./storedDocument";
+export { buildStoredText } from "./storedText";
 export type * from "./types";
 export { uiEffects } from "./uiEffects";

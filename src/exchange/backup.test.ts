@@ -11,7 +11,7 @@ import {
   WRITE_LOCK_MESSAGE,
 } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   BACKUP_FAILED_MESSAGE,
   buildBackupFile,
@@ -52,7 +52,7 @@ function backupText(shape: Parameters<typeof makeCollections>[0], exportedAt = "
 
 describe("createBackup", () => {
   it("delivers every collection as held, members in order, with name, type and title", async () => {
-    loadState({ disciplines: 2, sessions: 3, withdrawn: 1 });
+    await loadState({ disciplines: 2, sessions: 3, withdrawn: 1 });
     expect(await createBackup("email")).toBe(true);
     const file = sharedFiles()[0] as Record<string, string>;
     expect(file.filename).toMatch(/^Drevon-Sicherung-\d{4}-\d\d-\d\d\.json$/);
@@ -82,14 +82,14 @@ describe("createBackup", () => {
     [new Error("Kein Speicher"), [BACKUP_FAILED_MESSAGE]],
     [Object.assign(new Error("x"), { code: "CANCELLED" }), []],
   ])("after a failed delivery (%o) says so, after a closed share sheet nothing", async (error, expected) => {
-    loadState();
+    await loadState();
     device.pluginResults.set("NativeShare.exportTextFile", () => Promise.reject(error));
     expect(await createBackup()).toBe(false);
     expect(messages()).toEqual(expected);
   });
 
   it("works on a locked installation and carries the lock in the file", async () => {
-    loadState({ settings: { deviceTransferSourceDisabled: true } });
+    await loadState({ settings: { deviceTransferSourceDisabled: true } });
     expect(await createBackup()).toBe(true);
     expect(JSON.parse(sharedFiles()[0]?.data as string).settings.deviceTransferSourceDisabled).toBe(true);
   });
@@ -114,7 +114,7 @@ describe("hasUserData", () => {
 
 describe("restoreFromFile", () => {
   it("on an empty installation asks once, naming the counts, and replaces everything", async () => {
-    loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
+    await loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
     const text = backupText({ disciplines: 3, sessions: 40, withdrawn: 2 });
     expect(await restoreFromFile(textFile("b.json", text))).toBe("restored");
     expect(questions()).toEqual(["Sicherung mit 3 Disziplinen und 40 Einträgen einlesen?"]);
@@ -127,7 +127,7 @@ describe("restoreFromFile", () => {
   });
 
   it("with existing data asks the three questions in order and can go on without a backup", async () => {
-    loadState({ sessions: 1 });
+    await loadState({ sessions: 1 });
     device.dialogAnswers.push(false, true, true);
     expect(await restoreFromFile(textFile("b.json", backupText({ sessions: 5 })))).toBe("restored");
     expect(questions()).toEqual([
@@ -144,16 +144,17 @@ describe("restoreFromFile", () => {
     ["the last question", [false, true, false]],
     ["going on after the backup", [true, false]],
   ])("leaves everything unchanged when the user says no to %s", async (_name, answers) => {
-    loadState({ sessions: 2 });
+    await loadState({ sessions: 2 });
     const before = storedCollections();
+    const storedBefore = device.keyValue.get(STORAGE_KEY);
     device.dialogAnswers.push(...answers);
     expect(await restoreFromFile(textFile("b.json", backupText({ sessions: 7 })))).toBe("cancelled");
     expect(storedCollections()).toEqual(before);
-    expect(device.callsOf("keyValue.set")).toHaveLength(0);
+    expect(device.keyValue.get(STORAGE_KEY)).toBe(storedBefore);
   });
 
   it("makes the backup first when asked, then asks whether to go on", async () => {
-    loadState({ sessions: 2 });
+    await loadState({ sessions: 2 });
     device.dialogAnswers.push(true, true, true, true);
     await restoreFromFile(textFile("b.json", backupText({ sessions: 7 })));
     expect(questions()).toEqual([
@@ -167,7 +168,7 @@ describe("restoreFromFile", () => {
   });
 
   it("after a failing pre-restore backup shows its message and still asks whether to go on", async () => {
-    loadState({ sessions: 2 });
+    await loadState({ sessions: 2 });
     device.failNext("NativeShare.exportTextFile");
     device.dialogAnswers.push(true, false);
     expect(await restoreFromFile(textFile("b.json", backupText({ sessions: 7 })))).toBe("cancelled");
@@ -204,17 +205,18 @@ describe("restoreFromFile", () => {
     ["a transfer package without source", transfer({ SourceInstallationId: undefined })],
     ["a transfer package without backup lists", transfer({ Backup: { disciplines: [] } })],
   ])("refuses a file that is %s with the general message and changes nothing", async (_name, text) => {
-    loadState({ sessions: 2 });
+    await loadState({ sessions: 2 });
     const before = storedCollections();
+    const storedBefore = device.keyValue.get(STORAGE_KEY);
     expect(await restoreFromFile(textFile("x.json", text))).toBe("invalid");
     expect(messages()).toEqual([RESTORE_INVALID_MESSAGE]);
     expect(questions()).toEqual([]);
     expect(storedCollections()).toEqual(before);
-    expect(device.callsOf("keyValue.set")).toHaveLength(0);
+    expect(device.keyValue.get(STORAGE_KEY)).toBe(storedBefore);
   });
 
   it("refuses a file above the limit without reading it", async () => {
-    loadState();
+    await loadState();
     let read = false;
     const file = {
       name: "huge.json",
@@ -230,7 +232,7 @@ describe("restoreFromFile", () => {
   });
 
   it("restores a backup without withdrawn entries with an empty list, and the same file twice", async () => {
-    loadState({ disciplines: 0, sessions: 0, withdrawn: 3, profile: { firstName: "", lastName: "" } });
+    await loadState({ disciplines: 0, sessions: 0, withdrawn: 3, profile: { firstName: "", lastName: "" } });
     const file = JSON.parse(backupText({ sessions: 2 }));
     delete file.withdrawnSessions;
     const picked = textFile("b.json", JSON.stringify(file));
@@ -243,7 +245,7 @@ describe("restoreFromFile", () => {
   });
 
   it("keeps a backup's installation id and lock; a locked installation refuses before the picker", async () => {
-    loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
+    await loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
     const text = backupText({
       settings: { installationId: "d".repeat(32), deviceTransferSourceDisabled: true, language: "en" },
     });
@@ -261,7 +263,7 @@ describe("restoreFromFile", () => {
   });
 
   it("takes over a transfer package with a new installation id, unlocked, checksum unchecked", async () => {
-    loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
+    await loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
     const locked = JSON.parse(transfer());
     locked.Backup.settings.deviceTransferSourceDisabled = true;
     locked.Backup.settings.deviceTransferPendingToken = "c".repeat(32);
@@ -284,7 +286,7 @@ describe("restoreFromFile", () => {
   it("starts a fresh entry form with the membership used last before the restore, else the restored default", async () => {
     const member = normalizeMembership({ id: "m-new", organization: "SV Tell", status: "aktiv" }, 0);
     const file = backupText({ profile: { memberships: { dynamic: [member] } } });
-    loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
+    await loadState({ disciplines: 0, profile: { firstName: "", lastName: "" } });
     appStore.update((s) => ({ editingEntryId: "sess-1", entryForm: { ...s.entryForm, note: "halb getippt" } }));
     await restoreFromFile(textFile("b.json", file));
     expect(appStore.getState().editingEntryId).toBe("");
@@ -301,12 +303,13 @@ describe("restore is all or nothing", () => {
   it("rolls back with a message when a write of the replacement fails, at every write", async () => {
     const text = backupText({ sessions: 4, disciplines: 2 });
     // a successful run shows which writes the replacement makes
-    loadState({ sessions: 1 });
+    await loadState({ sessions: 1 });
+    const start = device.calls.length;
     device.dialogAnswers.push(false, true, true);
     await restoreFromFile(textFile("b.json", text));
-    const writes = device.calls.filter((c) =>
-      /^(keyValue|localKeys|dataDirectory)\.(set|remove|write|rename)/.test(c.name),
-    );
+    const writes = device.calls
+      .slice(start)
+      .filter((c) => /^(keyValue|localKeys|dataDirectory)\.(set|remove|write|rename)/.test(c.name));
     expect(writes.length).toBeGreaterThan(0);
 
     for (let step = 0; step < writes.length; step += 1) {
@@ -314,17 +317,20 @@ describe("restore is all or nothing", () => {
       resetPersistence();
       device = createSimulatedDevice();
       setPlatform(device.platform);
-      loadState({ sessions: 1 });
-      const name = (writes[step] as { name: string }).name;
-      const skip = writes.slice(0, step).filter((w) => w.name === name).length;
-      device.failNext(name, 1, "Speicher voll", skip);
+      await loadState({ sessions: 1 });
+      const { name, args } = writes[step] as { name: string; args: unknown[] };
+      const skip = writes.slice(0, step).filter((w) => w.name === name && w.args[0] === args[0]).length;
+      device.failNext(name, 1, "Speicher voll", args[0], skip);
       const before = storedCollections();
+      const storedBefore = device.keyValue.get(STORAGE_KEY);
       device.dialogAnswers.push(false, true, true);
-      expect(await restoreFromFile(textFile("b.json", text)), `fault at ${name} #${skip}`).toBe("write-failed");
+      expect(await restoreFromFile(textFile("b.json", text)), `fault at ${name} ${String(args[0])} #${skip}`).toBe(
+        "write-failed",
+      );
       expect(storedCollections()).toEqual(before);
       expect(messages()).toEqual([RESTORE_WRITE_FAILED_MESSAGE]);
-      const stored = device.keyValue.get(STORAGE_KEY);
-      if (stored !== undefined) expect(JSON.parse(stored).sessions).toHaveLength(1);
+      // what the store holds is the previous state, not the restored one
+      expect(device.keyValue.get(STORAGE_KEY)).toBe(storedBefore);
     }
   });
 
@@ -352,8 +358,9 @@ describe("restore is all or nothing", () => {
         resetPersistence();
         device = createSimulatedDevice();
         setPlatform(device.platform);
-        loadState({ sessions: 1 });
+        await loadState({ sessions: 1 });
         const before = storedCollections();
+        const storedBefore = device.keyValue.get(STORAGE_KEY);
         device.dialogAnswers.push(false, true, true);
         const outcome = await restoreFromFile(textFile("f.json", text));
         if (outcome === "restored") {
@@ -363,7 +370,7 @@ describe("restore is all or nothing", () => {
         } else {
           expect(outcome).toBe("invalid");
           expect(storedCollections()).toEqual(before);
-          expect(device.callsOf("keyValue.set")).toHaveLength(0);
+          expect(device.keyValue.get(STORAGE_KEY)).toBe(storedBefore);
         }
       }),
       { numRuns: 200 },

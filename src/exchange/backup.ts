@@ -11,7 +11,10 @@ import {
   flushPendingWrite,
   isObject,
   newRecordId,
-  normalizeStoredDocument,
+  normalizeDiscipline,
+  normalizeProfile,
+  normalizeSession,
+  normalizeSettings,
   nowIso,
   type Profile,
   persistState,
@@ -207,6 +210,22 @@ export function takeOverSettings(
   };
 }
 
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The five collections of a backup object, each record through its normaliser. */
+export function normalizeCollections(payload: Record<string, unknown>): StoredCollections {
+  const disciplines = listOf(payload.disciplines).map(normalizeDiscipline);
+  const byId = new Map<string, Discipline>();
+  for (const discipline of disciplines) byId.set(String(discipline.id), discipline);
+  return {
+    disciplines,
+    sessions: listOf(payload.sessions).map((s) => normalizeSession(s, byId)),
+    withdrawnSessions: listOf(payload.withdrawnSessions).map((s) => normalizeSession(s, byId)),
+    profile: normalizeProfile(payload.profile),
+    settings: normalizeSettings(payload.settings),
+  };
+}
+
 /**
  * The state after a restore: all five stored collections replaced by the normalised payload,
  * a fresh entry form, no entry in editing. Pure but for new ids of records that lack one.
@@ -220,7 +239,7 @@ export function restoredState(
     restore.kind === "transfer"
       ? takeOverSettings(restore.payload.settings, restore.sourceInstallationId, now)
       : restore.payload.settings;
-  const collections = normalizeStoredDocument({ ...restore.payload, settings });
+  const collections = normalizeCollections({ ...restore.payload, settings });
   const membershipId = state.settings.lastEntryMembershipId || defaultEntryMembershipId(collections.profile);
   return { ...collections, entryForm: createEntryForm(membershipId), editingEntryId: "" };
 }

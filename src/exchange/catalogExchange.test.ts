@@ -13,7 +13,7 @@ import {
 import { IMPORTED_CATALOG_PATH, MASTER_CATALOG_PATH } from "../catalog";
 import { appStore, resetAppState } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   CATALOG_CHECKSUM_MESSAGE,
   CATALOG_NOT_TAKEN_MESSAGE,
@@ -312,7 +312,7 @@ describe("importMasterCatalogPackage", () => {
 
 describe("exportOwnDisciplines", () => {
   it("lists each federation once, leaves out official disciplines, and verifies", async () => {
-    loadState({ disciplines: 0, profile: { shooterNumber: "" } });
+    await loadState({ disciplines: 0, profile: { shooterNumber: "" } });
     appStore.update({
       disciplines: [
         makeDiscipline(1),
@@ -373,7 +373,7 @@ describe("exportOwnDisciplines", () => {
   });
 
   it("with only official disciplines says there is nothing to export", async () => {
-    loadState({ disciplines: 0 });
+    await loadState({ disciplines: 0 });
     appStore.update({ disciplines: [makeDiscipline(1, { isOfficial: true })] });
     expect(await exportOwnDisciplines()).toBe(false);
     expect(messages()).toEqual([NO_OWN_DISCIPLINES_MESSAGE]);

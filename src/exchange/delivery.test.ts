@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { appStore, resetAppState, sha256Hex } from "../core";
 import { type Platform, setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   BROWSER_EMAIL_MESSAGE,
   deliverTextFile,

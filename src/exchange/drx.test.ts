@@ -8,7 +8,7 @@ import {
 } from "../../tests/readers/exchangeReader";
 import { appStore, normalizeMembership, resetAppState, resetPersistence } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   DRX_CHECKSUM_MEMBERS,
   DRX_FAILED_MESSAGE,
@@ -89,7 +89,7 @@ const RECORD_MEMBERS = [
 
 describe("exportDrxPackage", () => {
   it("with 12 active and 3 withdrawn entries writes 15 records, active first, verified by the independent reader", async () => {
-    loadState({
+    await loadState({
       sessions: 12,
       withdrawn: 3,
       profile: { shooterNumber: "SV/0815", memberships: { dynamic: [tell] } },
@@ -210,7 +210,7 @@ describe("exportDrxPackage", () => {
   });
 
   it("writes total-score entries, rounds to two decimals and keeps snapshots of deleted disciplines", async () => {
-    loadState({ sessions: 0 });
+    await loadState({ sessions: 0 });
     const byId = new Map([["disc-0", makeDiscipline(0, { maxProSchuss: 10 })]]);
     appStore.update({
       sessions: [
@@ -257,7 +257,7 @@ describe("exportDrxPackage", () => {
   });
 
   it("marks only the delivered entries exported, without touching revision or time", async () => {
-    loadState({ sessions: 2, withdrawn: 1 });
+    await loadState({ sessions: 2, withdrawn: 1 });
     const before = appStore.getState();
     let release: () => void = () => {};
     device.pluginResults.set(
@@ -288,7 +288,7 @@ describe("exportDrxPackage", () => {
     ["a failed delivery", new Error("Kein Ziel"), [`${DRX_FAILED_MESSAGE}\n\nTechnische Ursache: Kein Ziel`]],
     ["a closed share sheet", Object.assign(new Error("Share canceled"), { code: "CANCELLED" }), []],
   ])("after %s leaves the statuses unchanged", async (_name, error, expected) => {
-    loadState({ sessions: 2 });
+    await loadState({ sessions: 2 });
     appStore.update({ drxSuccessText: "alt" });
     device.pluginResults.set("NativeShare.exportTextFile", () => Promise.reject(error));
     const before = appStore.getState().sessions;
@@ -300,10 +300,10 @@ describe("exportDrxPackage", () => {
   });
 
   it("says there is nothing to exchange without entries, and stops on no", async () => {
-    loadState();
+    await loadState();
     expect(await exportDrxPackage()).toBe(false);
     expect(messages()).toEqual([DRX_NO_ENTRIES_MESSAGE]);
-    loadState({ sessions: 1 });
+    await loadState({ sessions: 1 });
     device.dialogAnswers.push(false);
     expect(await exportDrxPackage()).toBe(false);
     expect(questions()).toEqual([
@@ -313,13 +313,13 @@ describe("exportDrxPackage", () => {
   });
 
   it("works on a locked installation and stores the statuses there", async () => {
-    loadState({ sessions: 1, settings: { deviceTransferSourceDisabled: true } });
+    await loadState({ sessions: 1, settings: { deviceTransferSourceDisabled: true } });
     expect(await exportDrxPackage()).toBe(true);
     expect(appStore.getState().sessions[0]?.syncStatus).toBe("unveraendert");
   });
 
   it("writes an empty checksum and algorithm where no SHA-256 exists", async () => {
-    loadState({ sessions: 1 });
+    await loadState({ sessions: 1 });
     vi.stubGlobal("crypto", {});
     await exportDrxPackage();
     const json = JSON.parse(delivered()[0]?.data as string);

@@ -2,10 +2,13 @@ import {
   type AppState,
   appStore,
   type Discipline,
+  flushPendingWrite,
+  loadStoredState,
   normalizeDiscipline,
   normalizeProfile,
   normalizeSession,
   normalizeSettings,
+  persistState,
   type Session,
 } from "../core";
 
@@ -86,9 +89,15 @@ export function makeCollections(
   };
 }
 
-/** Loads a state of the given size into the store, as after start-up. */
-export function loadState(shape: StateShape = {}): void {
-  appStore.update({ ...makeCollections(shape), loaded: true });
+/**
+ * Starts the app's storage on the current platform (once per test), puts a state of the given
+ * size into the store and stores it, as the app holds it after start-up.
+ */
+export async function loadState(shape: StateShape = {}): Promise<void> {
+  if (!appStore.getState().loaded) await loadStoredState();
+  appStore.update(makeCollections(shape));
+  persistState();
+  if (!(await flushPendingWrite())) throw new Error("state could not be stored");
 }
 
 /** The stored collections of the store, for comparing before and after. */

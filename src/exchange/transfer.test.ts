@@ -4,7 +4,7 @@ import { deleteDiscipline, saveOwnDiscipline } from "../catalog";
 import { appStore, resetAppState, resetPersistence, WRITE_LOCK_MESSAGE } from "../core";
 import { saveEntry } from "../entry";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   createBackup,
   createDeviceTransferPackage,
@@ -38,7 +38,7 @@ const questions = () => device.callsOf("dialogs.confirm").map((c) => c.args[0]);
 
 describe("createDeviceTransferPackage", () => {
   it("writes the package with its members in order and a checksum the independent reader confirms", async () => {
-    loadState({ sessions: 3, withdrawn: 1 });
+    await loadState({ sessions: 3, withdrawn: 1 });
     expect(await createDeviceTransferPackage()).toBe(true);
     const file = delivered()[0] as Record<string, string>;
     expect(file.filename).toMatch(/^Drevon-Geraetewechsel-\d{4}-\d\d-\d\d\.qtransfer\.json$/);
@@ -87,7 +87,7 @@ describe("createDeviceTransferPackage", () => {
   });
 
   it("keeps the second token pending; both packages are taken over on a new device", async () => {
-    loadState({ sessions: 2 });
+    await loadState({ sessions: 2 });
     await createDeviceTransferPackage();
     await createDeviceTransferPackage();
     const [first, second] = delivered().map((f) => f.data as string);
@@ -96,7 +96,7 @@ describe("createDeviceTransferPackage", () => {
 
     for (const text of [first, second]) {
       freshDevice();
-      loadState({
+      await loadState({
         disciplines: 0,
         profile: { firstName: "", lastName: "" },
         settings: { installationId: "e".repeat(32) },
@@ -112,7 +112,7 @@ describe("createDeviceTransferPackage", () => {
   });
 
   it("on a failed delivery says so and stores nothing; a closed sheet says nothing", async () => {
-    loadState();
+    await loadState();
     const before = appStore.getState().settings;
     device.failNext("NativeShare.exportTextFile");
     expect(await createDeviceTransferPackage()).toBe(false);
@@ -125,7 +125,7 @@ describe("createDeviceTransferPackage", () => {
 
 describe("disableOldInstallation and the lock", () => {
   it("needs a created package, asks twice and stops on either no", async () => {
-    loadState();
+    await loadState();
     expect(await disableOldInstallation()).toBe(false);
     expect(messages()).toEqual([NO_TRANSFER_PACKAGE_MESSAGE]);
     await createDeviceTransferPackage();
@@ -149,7 +149,7 @@ describe("disableOldInstallation and the lock", () => {
   });
 
   it("refuses changes on a locked installation, while backup and DRX export still work", async () => {
-    loadState({ sessions: 1, settings: { deviceTransferSourceDisabled: true } });
+    await loadState({ sessions: 1, settings: { deviceTransferSourceDisabled: true } });
     const before = storedCollections();
     appStore.update((s) => ({ disciplineForm: { ...s.disciplineForm, name: "Neu" } }));
     await saveOwnDiscipline();

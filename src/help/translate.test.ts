@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../native";
-import { createSimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice } from "../native/testing";
 import {
   BUILT_IN_DICTIONARIES,
   localeFor,
@@ -42,6 +42,8 @@ describe("pattern rules", () => {
       "Erwartet werden 885 Masterprofile und 856 Q-Laufzeitprofile; gefunden wurden 880 und 850.",
       "885 master profiles and 856 Q runtime profiles are expected; 880 and 850 were found.",
     ],
+    ["Größe: 12.5 KB", "Size: 12.5 KB"],
+    ["512 Byte", "512 bytes"],
     ["Speichern fehlgeschlagen: Speicher voll", "Saving failed: Speicher voll"],
     ["Katalog konnte nicht geladen werden: HTTP 404", "Catalogue could not be loaded: HTTP 404"],
     [

@@ -53,6 +53,8 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     "Verwacht: 885 masterprofielen en 856 Q-runtimeprofielen; gevonden: $1 en $2.",
     "885 profils maîtres et 856 profils d’exécution Q sont attendus ; trouvés : $1 et $2.",
   ),
+  rule(/^Größe: (.+)$/, "Размер: $1", "Size: $1", "Grootte: $1", "Taille : $1"),
+  rule(/^(\d+) Byte$/, "$1 байт", "$1 bytes", "$1 bytes", "$1 octets"),
   rule(
     /^Speichern fehlgeschlagen: (.+)$/,
     "Ошибка сохранения: $1",

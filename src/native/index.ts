@@ -18,7 +18,7 @@ export {
   type ShareUriOptions,
 } from "./nativeShare";
 export type { Platform } from "./platform";
-export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
+export { getPlatform, hasPlatform, isNativeApp, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
 export type {
   DataDirectory,
   DeviceServices,
@@ -27,6 +27,7 @@ export type {
   KeyValueStore,
   PackagedAssets,
   PickedFile,
+  WindowCoordination,
 } from "./platform.types";
 export type {
   ClubMessagesPlugin,

@@ -1,4 +1,11 @@
-import type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+import type {
+  DataDirectory,
+  DeviceServices,
+  Dialogs,
+  KeyValueStore,
+  PackagedAssets,
+  WindowCoordination,
+} from "./platform.types";
 import type { Plugins } from "./plugins.types";
 
 /** Everything the app needs from its host. One instance serves the whole run. */
@@ -14,6 +21,8 @@ export interface Platform {
   assets: PackagedAssets;
   dialogs: Dialogs;
   device: DeviceServices;
+  /** Present where several windows of the app can run at once (the browser preview). */
+  windows?: WindowCoordination;
   /** The named plugin, or null when the platform has none of that name. */
   plugin<N extends keyof Plugins>(name: N): Plugins[N] | null;
 }
@@ -32,6 +41,11 @@ export function getPlatform(): Platform {
 
 export function hasPlatform(): boolean {
   return current !== null;
+}
+
+/** True when the run has a platform and it is the installed phone app (or the simulated device). */
+export function isNativeApp(): boolean {
+  return current?.isNativePlatform === true;
 }
 
 /** Error raised by a missing plugin, in the words the callers expect. */

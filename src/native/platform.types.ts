@@ -9,6 +9,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key that holds a value. */
+  keys(): Promise<string[]>;
 }
 
 /** The app's private data directory. Paths are relative, with "/" between folders. */
@@ -74,4 +76,17 @@ export interface DeviceServices {
   pickFile(accept: string): Promise<PickedFile | null>;
   /** Offers the text as a downloaded file; completes once the browser has it. */
   download(request: DownloadRequest): Promise<void>;
+}
+
+/**
+ * Coordination between several windows of the app on one device (the browser preview can
+ * open the app in several tabs). Absent where only one window can run.
+ */
+export interface WindowCoordination {
+  /** Runs `task` while holding the named lock; other windows asking for it wait. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Sends a small message to the other windows of the app. */
+  broadcast(channel: string, message: unknown): void;
+  /** Receives the messages of the other windows; gives the function that stops listening. */
+  listen(channel: string, receive: (message: unknown) => void): () => void;
 }

@@ -23,7 +23,7 @@ export interface SimulatedCall {
   args: unknown[];
 }
 
-type Failure = { name: string; times: number; error: string; skip: number };
+type Failure = { name: string; times: number; error: string; firstArg?: unknown; skip: number };
 
 export interface SimulatedDevice {
   platform: Platform;
@@ -35,8 +35,11 @@ export interface SimulatedDevice {
   files: Map<string, Uint8Array>;
   /** Packaged files served by `assets` (path → text or bytes); falls back to `assetFallback`. */
   assets: Map<string, string | Uint8Array>;
-  /** Lets the next `times` calls of `name` fail with `error`, after letting `skip` calls pass. */
-  failNext(name: string, times?: number, error?: string, skip?: number): void;
+  /**
+   * Lets the next `times` calls of `name` fail with `error` (only those whose first argument is
+   * `firstArg`, if given), after letting `skip` such calls pass.
+   */
+  failNext(name: string, times?: number, error?: string, firstArg?: unknown, skip?: number): void;
   /** Plugin results by "<Plugin>.<operation>"; a function receives the call's arguments. */
   pluginResults: Map<string, unknown>;
   /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
@@ -124,7 +127,9 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   /** Records the call and throws when a failure was asked for. */
   function enter(name: string, args: unknown[]): void {
     calls.push({ name, args });
-    const failure = failures.find((f) => f.name === name && f.times > 0);
+    const failure = failures.find(
+      (f) => f.name === name && f.times > 0 && (f.firstArg === undefined || f.firstArg === args[0]),
+    );
     if (failure) {
       if (failure.skip > 0) {
         failure.skip -= 1;
@@ -152,6 +157,7 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
         run(`${prefix}.remove`, [key], () => {
           map.delete(key);
         }),
+      keys: () => run(`${prefix}.keys`, [], () => [...map.keys()]),
     };
   }
 
@@ -236,8 +242,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     reducedMotion: false,
     persist,
     persistFiles,
-    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`, skip = 0) {
-      failures.push({ name, times, error, skip });
+    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`, firstArg, skip = 0) {
+      failures.push({ name, times, error, firstArg, skip });
     },
     callsOf(name) {
       return calls.filter((c) => c.name === name);

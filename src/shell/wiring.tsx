@@ -1,21 +1,17 @@
-import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
+import { startOfficialCatalogLoad } from "../catalog";
+import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import {
-  continueLastEntry,
-  EntryFormSection,
-  EntryWizard,
-  openEntryWizard,
-  useDisciplineForEntry,
-  watchLoadedDefaults,
-  withdrawEntry,
-  wizardBack,
-} from "../entry";
-import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { useDisciplineForEntry, watchLoadedDefaults, withdrawEntry } from "../entry";
+import { EntryFormSection, EntryWizard } from "../entry/screens";
+import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
-import { PersonalSection } from "../profile";
-import { StagedConfirmationDialog, scrollToAnchor } from "../ui";
-import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
-import { DashboardControls } from "./options/DashboardControls";
+import { AppManagementSection } from "../maintenance/screens";
+import { PersonalSection } from "../profile/screens";
+import { scrollToAnchor } from "../ui";
+import { StagedConfirmationDialog } from "../ui/screens";
+import { ExitQuestionDialog } from "./ExitQuestionDialog";
+import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -34,20 +30,16 @@ registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
+registerSectionContent("app-management", AppManagementSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
 registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
-
-dashboardParts.controls = DashboardControls;
+registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
-
-shellActions.openEntryWizard = openEntryWizard;
-shellActions.continueLastEntry = continueLastEntry;
-shellActions.wizardBack = wizardBack;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {

@@ -1,0 +1,8 @@
+export {
+  confirmDeleteSetAsideCopy,
+  formatCopySize,
+  formatCopyTime,
+  refreshSetAsideCopies,
+  SET_ASIDE_LIST_FAILED,
+  setAsideCopyActions,
+} from "./setAsideCopies";

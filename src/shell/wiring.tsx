@@ -3,6 +3,7 @@ import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
 import { useDisciplineForEntry, watchLoadedDefaults, withdrawEntry } from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
+import { BackupSection } from "../exchange/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
@@ -28,6 +29,7 @@ function DisciplinesContent() {
 
 registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
+registerSectionContent("backup", BackupSection);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
 registerSectionContent("app-management", AppManagementSection);

@@ -212,6 +212,20 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     "Export développeur créé avec $1 fédération(s) et $2 disciplines créées par vos soins.",
   ),
   rule(
+    /^(\d+) Eintrag\/Einträge für „(.+)“ als vollständige Daten an J freigeben\?$/,
+    "Передать в J полные данные: записей — $1, для «$2»?",
+    "Release $1 entry/entries for “$2” to J as complete data?",
+    "$1 registratie(s) voor “$2” als volledige gegevens aan J vrijgeven?",
+    "Transmettre à J $1 entrée(s) pour « $2 » en tant que données complètes ?",
+  ),
+  rule(
+    /^Technische Ursache: (.+)$/,
+    "Техническая причина: $1",
+    "Technical cause: $1",
+    "Technische oorzaak: $1",
+    "Cause technique : $1",
+  ),
+  rule(
     /^Sicherung mit (\d+) Disziplinen und (\d+) Einträgen einlesen\?$/,
     "Загрузить резервную копию (дисциплин: $1, записей: $2)?",
     "Import backup with $1 disciplines and $2 entries?",

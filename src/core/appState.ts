@@ -4,6 +4,7 @@ import type { SetAsideCopy } from "./setAside";
 import { normalizeDashboardSlots, settingsDefaults, withSettings } from "./settings";
 import { createStore } from "./store";
 import type {
+  ClubMessage,
   DashboardSlots,
   Discipline,
   DisciplineForm,
@@ -85,6 +86,10 @@ export interface AppState {
   stagedArmed: boolean;
   // profile
   membershipSortMode: "manual" | "federation" | "organization" | "status";
+  // club messages: the listener's latest list, the access flag and the status line
+  clubMessages: ClubMessage[];
+  clubMessageAccess: boolean;
+  clubMessageStatus: string;
   // shell
   splashPhase: -1 | 0 | 1;
   splashFiring: boolean;
@@ -142,6 +147,9 @@ export const stateFields: StateFieldTable = {
   stagedPhrase: { stored: false, initial: () => "" },
   stagedArmed: { stored: false, initial: () => false },
   membershipSortMode: { stored: false, initial: () => "manual" },
+  clubMessages: { stored: false, initial: () => [] },
+  clubMessageAccess: { stored: false, initial: () => false },
+  clubMessageStatus: { stored: false, initial: () => "Noch nicht geprüft" },
   splashPhase: { stored: false, initial: () => -1 },
   splashFiring: { stored: false, initial: () => false },
   activeSection: { stored: false, initial: () => "" },

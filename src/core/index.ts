@@ -12,9 +12,28 @@ export {
   storedKeys,
   updateSettings,
 } from "./appState";
-export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
+export {
+  APP_AUTHOR,
+  APP_CONTACT_EMAIL,
+  APP_NAME,
+  APP_PACKAGE_ID,
+  APP_PHONE,
+  APP_POSTAL_ADDRESS,
+  APP_RIGHTS,
+  VERSION_CODE,
+} from "./buildInfo";
 export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
+export {
+  GRID_VALUES_LIMIT_MESSAGE,
+  gridRowsProblem,
+  gridShapeProblem,
+  MAX_GRID_VALUES,
+  MAX_SERIES,
+  MAX_VALUES_PER_SERIES,
+  SERIES_LIMIT_MESSAGE,
+  VALUES_PER_SERIES_LIMIT_MESSAGE,
+} from "./limits";
 export {
   decimalPlaces,
   exactProduct,
@@ -119,5 +138,6 @@ export {
   type StoredCollections,
 } from "./storedDocument";
 export { buildStoredText } from "./storedText";
+export { storedText } from "./texts";
 export type * from "./types";
 export { uiEffects } from "./uiEffects";

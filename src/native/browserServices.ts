@@ -84,6 +84,20 @@ export function browserDevice(): DeviceServices {
     prefersReducedMotion() {
       return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
     },
+    async shareText(data) {
+      if (typeof navigator.share !== "function") return "unavailable";
+      try {
+        await navigator.share({ title: data.title, text: data.text });
+        return "shared";
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "AbortError") return "cancelled";
+        throw error;
+      }
+    },
+    async copyText(text) {
+      if (!navigator.clipboard?.writeText) throw new Error("Die Zwischenablage ist nicht verfügbar.");
+      await navigator.clipboard.writeText(text);
+    },
     pickFile: browserPickFile,
     download: browserDownload,
   };

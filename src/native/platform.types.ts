@@ -70,6 +70,13 @@ export interface DeviceServices {
   /** The platform's reduced-motion preference. */
   prefersReducedMotion(): boolean;
   /**
+   * Offers a text through the system's share function where there is one: "shared",
+   * "cancelled" (the user closed it) or "unavailable"; other failures reject.
+   */
+  shareText(data: { title: string; text: string }): Promise<"shared" | "cancelled" | "unavailable">;
+  /** Puts the text on the clipboard; rejects when the platform refuses. */
+  copyText(text: string): Promise<void>;
+  /**
    * Opens the file picker for the given `accept` list; the picked file, or null when the
    * user cancelled. Must be called from the user's tap (browsers open pickers only then).
    */

@@ -52,6 +52,14 @@ describe("texts of the exchange in every language", () => {
   it.each(LANGUAGES)("shows no message in German when the display language is %s", (language) => {
     const untranslated = SHOWN.filter((text) => translate(text, language) === text);
     expect(untranslated).toEqual([]);
+    if (language === "en") {
+      expect(translate(exchange.drxReleaseQuestion(15, "SV Tell"), language)).toBe(
+        "Release 15 entry/entries for “SV Tell” to J as complete data?",
+      );
+      expect(translate(`${exchange.DRX_FAILED_MESSAGE}\n\nTechnische Ursache: EIO`, language)).toBe(
+        "The exchange package could not be created.\n\nTechnical cause: EIO",
+      );
+    }
     // a message of two paragraphs is translated paragraph by paragraph
     expect(translate(`${exchange.DRX_FAILED_MESSAGE}\n\nTechnische Ursache: EIO`, language).split("\n\n")).toHaveLength(
       2,

@@ -71,12 +71,15 @@ export {
   writeFailureCause,
 } from "./persistence";
 export {
+  createRecord,
   DEFAULT_SHOOTER_NUMBER,
   DEFAULT_SOFTWARE_CLUB_ID,
   DEMO_BATCH_ID,
   ensureShotIds,
   isDemoRecord,
+  isEntered,
   isObject,
+  type NewRecord,
   normalizeDiscipline,
   normalizeMembership,
   normalizeMembershipSlots,
@@ -97,6 +100,7 @@ export {
 } from "./records";
 export { RESCUE_KEY_PREFIX, RESCUE_WHOLE_LIMIT } from "./rescue";
 export { registerReset, resetRun } from "./reset";
+export { PRINT_WINDOW_CSP, PRINT_WINDOW_CSP_META } from "./security";
 export {
   deleteSetAsideCopy,
   listSetAsideCopies,

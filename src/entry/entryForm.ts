@@ -3,6 +3,7 @@ import {
   appStore,
   blankEntryForm,
   checkWriteAllowed,
+  createRecord,
   type Discipline,
   type EntryForm,
   ensureShotIds,
@@ -12,10 +13,10 @@ import {
   formatShortest,
   gridRowsProblem,
   gridShapeProblem,
+  isEntered,
   isObject,
   type JsonObject,
   type Membership,
-  newRecordId,
   normalizeMemberships,
   normalizeResultType,
   normalizeShotValues,
@@ -52,8 +53,6 @@ export function entryMembershipId(): string {
   const { settings, profile } = appStore.getState();
   return entryMembershipFor(settings, profile);
 }
-
-const isEntered = (v: unknown) => v !== "" && v !== null && v !== undefined;
 
 export function findDiscipline(id: string): Discipline | undefined {
   if (!id) return undefined;
@@ -378,19 +377,7 @@ export async function saveEntry(): Promise<void> {
     sessions[index] = updated;
     appStore.update({ settings, sessions, editingEntryId: "" });
   } else {
-    const record = buildSessionRecord(form, discipline, membership, false);
-    const id = newRecordId();
-    const now = nowIso();
-    const session = {
-      ...record,
-      id,
-      uuid: id,
-      createdAt: now,
-      modifiedAt: now,
-      revision: 1,
-      sourceSystem: "Q",
-      recordStatus: "aktiv",
-    } as unknown as Session;
+    const session = createRecord<Session>(buildSessionRecord(form, discipline, membership, false));
     appStore.update({ settings, sessions: [session, ...state.sessions] });
   }
   openFreshEntry(form.disciplineId);

@@ -14,12 +14,12 @@ import { installDialogTranslation, installFieldHelpTrigger, startTranslation } f
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { AppManagementSection } from "../maintenance/screens";
-import { startClubMessages, unreadClubMessages } from "../profile";
+import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
+import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -51,8 +51,6 @@ registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
-
-shellActions.unreadClubMessages = unreadClubMessages;
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {

@@ -129,5 +129,4 @@ export {
   TRANSFER_FAILED_MESSAGE,
   TRANSFER_TITLE,
   transferFileName,
-  withPendingTransfer,
 } from "./transfer";

@@ -7,7 +7,9 @@ import {
   SCHEMA_VERSION,
   type Settings,
   sha256Hex,
+  updateSettings,
   VERSION_LABEL,
+  withSettings,
 } from "../core";
 import { localeFor } from "../help";
 import { getPlatform } from "../native";
@@ -58,12 +60,11 @@ export async function buildTransferPackage(
       sessions: state.sessions,
       withdrawnSessions: state.withdrawnSessions,
       profile: state.profile,
-      settings: {
-        ...state.settings,
+      settings: withSettings(state.settings, {
         deviceTransferPendingToken: token,
         deviceTransferCreatedAt: createdAt,
         deviceTransferSourceDisabled: false,
-      },
+      }),
     },
   };
   const checksum = await sha256Hex(compactJson(head));
@@ -72,11 +73,6 @@ export async function buildTransferPackage(
 
 export function transferFileName(now: Date): string {
   return `Drevon-Geraetewechsel-${fileDate(now)}.qtransfer.json`;
-}
-
-/** The settings after a delivered package: its token and time are the pending ones. */
-export function withPendingTransfer(settings: Settings, token: string, createdAt: string): Settings {
-  return { ...settings, deviceTransferPendingToken: token, deviceTransferCreatedAt: createdAt };
 }
 
 /** "5.2.1.1": writes and delivers a transfer package; a locked installation cannot start another. */
@@ -101,7 +97,7 @@ export async function createDeviceTransferPackage(delivery: Delivery = "share"):
     await dialogs.message(TRANSFER_FAILED_MESSAGE);
     return false;
   }
-  appStore.update((s) => ({ settings: withPendingTransfer(s.settings, token, createdAt) }));
+  updateSettings({ deviceTransferPendingToken: token, deviceTransferCreatedAt: createdAt });
   await dialogs.message(TRANSFER_CREATED_MESSAGE);
   return true;
 }
@@ -115,7 +111,7 @@ export async function disableOldInstallation(): Promise<boolean> {
   }
   if (!(await dialogs.confirm(DISABLE_QUESTIONS.checked))) return false;
   if (!(await dialogs.confirm(DISABLE_QUESTIONS.really))) return false;
-  appStore.update((s) => ({ settings: { ...s.settings, deviceTransferSourceDisabled: true } }));
+  updateSettings({ deviceTransferSourceDisabled: true });
   await dialogs.message(DISABLED_MESSAGE);
   return true;
 }

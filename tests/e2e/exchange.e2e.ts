@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { DRX_CHECKSUM_MEMBERS } from "../../src/exchange";
-import { makeCollections } from "../../src/exchange/testFixtures";
+import { makeCollections } from "../../src/exchange/testing";
 import { isTwoSpaceIndented, member, memberNames, parseOrdered, recomputeChecksum } from "../readers/exchangeReader";
 import { getBrowser } from "./harness";
 import { startApp, state } from "./pages/app";

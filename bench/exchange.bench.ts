@@ -53,8 +53,9 @@ for (let r = 0; r < REPS; r += 1) {
   t = performance.now();
   await createBackup("share");
   backup.push(performance.now() - t);
-  const call = device.callsOf("NativeShare.exportTextFile").at(-1);
-  backupText = (call?.args[0] as { data: string }).data;
+  const delivered = device.callsOf("NativeShare.exportTextFile").at(-1)?.args[0] as { data: string } | undefined;
+  if (!delivered) throw new Error("backup was not delivered");
+  backupText = delivered.data;
 
   t = performance.now();
   await exportDrxPackage("share");
@@ -69,7 +70,8 @@ for (let r = 0; r < REPS; r += 1) {
   t = performance.now();
   const outcome = await restoreFromFile(textFile("backup.json", backupText));
   restore.push(performance.now() - t);
-  if (outcome !== "restored" || appStore.getState().sessions.length !== SESSIONS) throw new Error(`restore: ${outcome}`);
+  if (outcome !== "restored" || appStore.getState().sessions.length !== SESSIONS)
+    throw new Error(`restore: ${outcome}`);
 }
 
 console.log(`exchange, ${SESSIONS} results: backup file ${(backupText.length / 1024 / 1024).toFixed(1)} MB`);

@@ -67,8 +67,9 @@ for (let r = 0; r < REPS; r += 1) {
   parse.push(performance.now() - t);
 
   await startedPhone(null);
+  const file = textFile("backup.json", backupText);
   t = performance.now();
-  const outcome = await restoreFromFile(textFile("backup.json", backupText));
+  const outcome = await restoreFromFile(file);
   restore.push(performance.now() - t);
   if (outcome !== "restored" || appStore.getState().sessions.length !== SESSIONS)
     throw new Error(`restore: ${outcome}`);

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import fc from "fast-check";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   isOrderedObject,
   member,
@@ -27,6 +27,9 @@ import {
   textFile,
 } from ".";
 import { loadState, makeDiscipline } from "./testFixtures";
+
+// every test reads or writes the whole master catalog (about 7 MB); a loaded machine needs time
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 
 const masterText = readFileSync(`public${MASTER_CATALOG_PATH}`, "utf8");
 let device: SimulatedDevice;

@@ -104,6 +104,8 @@ describe("exportDrxPackage", () => {
       delivery: "email",
     });
     expect(isTwoSpaceIndented(file.data as string)).toBe(true);
+    // the joined text is exactly the file text of the whole package
+    expect(file.data).toBe(JSON.stringify(JSON.parse(file.data as string), null, 2));
     const pkg = parseOrdered(file.data as string);
     expect(memberNames(pkg)).toEqual([
       "Format",

@@ -314,16 +314,23 @@ export function buildDrxHead(state: DrxState, context: DrxContext): DrxBuild {
   return { head, membership: released, recordCount: records.length };
 }
 
-/** Adds checksum and summary line to the head; the result is the whole package. */
-export async function completeDrxPackage(build: DrxBuild, state: DrxState, localNow: string): Promise<Json> {
-  const checksum = await sha256Hex(compactJson(build.head));
+/**
+ * The package's file text: the head, then checksum and summary line. The digest of the compact
+ * head runs off the main thread while the file text of the head is written, and the last three
+ * members are joined to that text, so the head is serialised once in each form.
+ */
+export async function drxPackageText(build: DrxBuild, state: DrxState, localNow: string): Promise<string> {
+  const digest = sha256Hex(compactJson(build.head));
+  const head = prettyJson(build.head);
+  const checksum = await digest;
   const organization = text(build.membership?.organization) || NO_ORGANIZATION;
-  return {
-    ...build.head,
+  const tail = prettyJson({
     ChecksumAlgorithm: checksum ? "SHA-256" : "",
     Checksum: checksum,
     HumanReadableSummary: `${text(state.profile.firstName)} ${text(state.profile.lastName)} · ${build.recordCount} Eintrag/Einträge · ${organization} · erstellt ${localNow}`,
-  };
+  });
+  // "…\n}" and "{\n  …": the members of the tail continue the head's object
+  return `${head.slice(0, -2)},\n${tail.slice(2)}`;
 }
 
 export function drxFileName(profile: Profile, now: Date): string {
@@ -395,10 +402,9 @@ export async function exportDrxPackage(delivery: Delivery = "share"): Promise<bo
       fallbackInstallationId: newRecordId(),
     };
     const build = buildDrxHead(state, context);
-    const pkg = await completeDrxPackage(build, state, context.localNow);
     await deliverTextFile({
       filename,
-      data: prettyJson(pkg),
+      data: await drxPackageText(build, state, context.localNow),
       title: inUiLanguage(DRX_TITLE),
       mimeType: DRX_MIME_TYPE,
       delivery,

@@ -84,7 +84,6 @@ export {
 } from "./delivery";
 export {
   buildDrxHead,
-  completeDrxPackage,
   DRX_CHECKSUM_MEMBERS,
   DRX_FAILED_MESSAGE,
   DRX_FORMAT,
@@ -97,6 +96,7 @@ export {
   drxFileName,
   drxMembershipLabel,
   drxMembershipOptions,
+  drxPackageText,
   drxReleaseQuestion,
   drxSuccessText,
   effectiveDrxMembershipId,

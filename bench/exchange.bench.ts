@@ -3,7 +3,15 @@
 // the key-value store answer at once, so the app's own work is what is measured).
 import { performance } from "node:perf_hooks";
 import { appStore, loadStoredState, resetAppState, resetPersistence, STORAGE_KEY } from "../src/core";
-import { createBackup, exportDrxPackage, restoreFromFile, textFile } from "../src/exchange";
+import { computeResult } from "../src/entry";
+import {
+  createBackup,
+  exportDrxPackage,
+  readRestorePayload,
+  restoredState,
+  restoreFromFile,
+  textFile,
+} from "../src/exchange";
 import { setPlatform } from "../src/native";
 import { createSimulatedDevice, type SimulatedDevice } from "../src/native/testing";
 import { makeDocument, median } from "./fixtures";
@@ -40,6 +48,8 @@ const drx: number[] = [];
 const restore: number[] = [];
 const stringify: number[] = [];
 const parse: number[] = [];
+const results: number[] = [];
+const beforeWrite: number[] = [];
 let backupText = "";
 
 for (let r = 0; r < REPS; r += 1) {
@@ -57,6 +67,11 @@ for (let r = 0; r < REPS; r += 1) {
   if (!delivered) throw new Error("backup was not delivered");
   backupText = delivered.data;
 
+  const byId = new Map(data.disciplines.map((d) => [d.id, d]));
+  t = performance.now();
+  for (const s of [...data.sessions, ...data.withdrawnSessions]) computeResult(s, byId.get(String(s.disciplineId)));
+  results.push(performance.now() - t);
+
   t = performance.now();
   await exportDrxPackage("share");
   drx.push(performance.now() - t);
@@ -67,6 +82,10 @@ for (let r = 0; r < REPS; r += 1) {
   parse.push(performance.now() - t);
 
   await startedPhone(null);
+  t = performance.now();
+  restoredState(appStore.getState(), readRestorePayload(backupText), new Date().toISOString());
+  beforeWrite.push(performance.now() - t);
+
   const file = textFile("backup.json", backupText);
   t = performance.now();
   const outcome = await restoreFromFile(file);
@@ -79,3 +98,8 @@ console.log(`exchange, ${SESSIONS} results: backup file ${(backupText.length / 1
 report("createBackup", backup, stringify, "JSON.stringify");
 report("exportDrxPackage", drx, stringify, "JSON.stringify");
 report("restoreFromFile", restore, parse, "JSON.parse");
+console.log(
+  `  where the time goes: computeResult of every entry ${median(results).toFixed(1)} ms (part of the DRX package); ` +
+    `restore up to the write (read, check, normalise) ${median(beforeWrite).toFixed(1)} ms = ${(median(beforeWrite) / median(parse)).toFixed(2)} × JSON.parse, ` +
+    "the rest is the immediate write of the stored document",
+);

@@ -157,7 +157,7 @@ function DrxBox() {
       <div className="form-grid exchange-fields">
         <FieldLabel number="5.4" name="Freigabe für Organisation">
           <select value={value} onChange={(e) => selectDrxMembership(e.target.value)}>
-            {options.length === 0 ? <option value="">Ohne Organisationszuordnung</option> : null}
+            <option value="">Ohne Organisationszuordnung</option>
             {options.map((m) => (
               <option key={m.id} value={m.id} translate="no">
                 {drxMembershipLabel(m)}

@@ -22,6 +22,7 @@ import {
   type Session,
   type Settings,
   type StoredKey,
+  storedText,
   VERSION_LABEL,
 } from "../core";
 import { createEntryForm } from "../entry";
@@ -149,7 +150,7 @@ export function hasUserData(
   const profile = state.profile as unknown as Record<string, unknown>;
   const filled = (key: string) => typeof profile[key] === "string" && (profile[key] as string).trim() !== "";
   if (["firstName", "lastName", "email", "mobile", "club"].some(filled)) return true;
-  return filled("shooterNumber") && String(profile.shooterNumber).trim() !== DEFAULT_SHOOTER_NUMBER;
+  return filled("shooterNumber") && storedText(profile.shooterNumber).trim() !== DEFAULT_SHOOTER_NUMBER;
 }
 
 // ---------------------------------------------------------------- restore
@@ -188,7 +189,7 @@ export function readRestorePayload(text: string): RestorePayload {
   return {
     kind: transfer ? "transfer" : "backup",
     payload,
-    sourceInstallationId: transfer ? String(parsed.SourceInstallationId) : "",
+    sourceInstallationId: transfer ? storedText(parsed.SourceInstallationId) : "",
   };
 }
 
@@ -216,7 +217,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 export function normalizeCollections(payload: Record<string, unknown>): StoredCollections {
   const disciplines = listOf(payload.disciplines).map(normalizeDiscipline);
   const byId = new Map<string, Discipline>();
-  for (const discipline of disciplines) byId.set(String(discipline.id), discipline);
+  for (const discipline of disciplines) byId.set(storedText(discipline.id), discipline);
   return {
     disciplines,
     sessions: listOf(payload.sessions).map((s) => normalizeSession(s, byId)),

@@ -17,6 +17,7 @@ import {
   isObject,
   type Profile,
   sha256Hex,
+  storedText,
   VERSION_CODE,
   VERSION_LABEL,
 } from "../core";
@@ -112,8 +113,8 @@ export async function buildMasterCatalogPackage(master: unknown, createdAt: stri
     SourceApplication: APP_NAME,
     SourceVisibleVersion: VERSION_LABEL,
     SourceVersionCode: VERSION_CODE,
-    CatalogSchemaVersion: String(file.schemaVersion ?? ""),
-    CatalogVersion: String(file.catalogVersion ?? ""),
+    CatalogSchemaVersion: storedText(file.schemaVersion),
+    CatalogVersion: storedText(file.catalogVersion),
     CatalogMetadata: {
       generatedFrom: orElse(file, "generatedFrom", ""),
       generatedAt: orElse(file, "generatedAt", ""),
@@ -285,8 +286,6 @@ export async function pickAndImportMasterCatalog(): Promise<boolean> {
 
 // ---------------------------------------------------------------- developer export
 
-const text = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 const numberOr0 = (value: unknown): number => {
   const n =
     typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
@@ -300,11 +299,11 @@ export async function buildDeveloperCatalog(
 ): Promise<Json> {
   const own = ownDisciplines(state.disciplines);
   const profile = state.profile as Profile & Json;
-  const createdBy = `${text(profile.firstName)} ${text(profile.lastName)}`.trim();
+  const createdBy = `${storedText(profile.firstName)} ${storedText(profile.lastName)}`.trim();
   const federations: Json[] = [];
   const seen = new Set<string>();
   for (const d of own) {
-    const federation = text(d.federation);
+    const federation = storedText(d.federation);
     if (federation === "" || seen.has(federation)) continue;
     seen.add(federation);
     federations.push({ Id: federation, Name: federation, CreatedByShooter: createdBy });
@@ -316,27 +315,27 @@ export async function buildDeveloperCatalog(
     SourceApplication: APP_NAME,
     SourceVisibleVersion: VERSION_LABEL,
     SourceVersionCode: VERSION_CODE,
-    ShooterId: text(profile.uuid) || text(profile.shooterNumber),
+    ShooterId: storedText(profile.uuid) || storedText(profile.shooterNumber),
     CreatedByShooter: createdBy,
     Federations: federations,
     Disciplines: own.map((d: Discipline) => ({
-      Id: text(d.uuid) || text(d.id),
-      Code: text(d.code),
-      Name: text(d.name),
-      Federation: text(d.federation),
-      WeaponType: text(d.weaponType),
-      Distance: text(d.distance),
-      Position: text(d.stance),
-      Caliber: text(d.caliber),
-      TimeRule: text(d.timeRule),
+      Id: storedText(d.uuid) || storedText(d.id),
+      Code: storedText(d.code),
+      Name: storedText(d.name),
+      Federation: storedText(d.federation),
+      WeaponType: storedText(d.weaponType),
+      Distance: storedText(d.distance),
+      Position: storedText(d.stance),
+      Caliber: storedText(d.caliber),
+      TimeRule: storedText(d.timeRule),
       SeriesCount: numberOr0(d.serien),
       ShotsPerSeries: numberOr0(d.schuesseProSerie),
       MaximumPerShot: numberOr0(d.maxProSchuss),
-      Note: text(d.note),
-      CreatedAt: text(d.createdAt),
-      ModifiedAt: text(d.modifiedAt),
+      Note: storedText(d.note),
+      CreatedAt: storedText(d.createdAt),
+      ModifiedAt: storedText(d.modifiedAt),
       Revision: Math.max(1, numberOr0(d.revision) || 1),
-      RecordStatus: text(d.recordStatus) || "aktiv",
+      RecordStatus: storedText(d.recordStatus) || "aktiv",
       CreatedByShooter: createdBy,
     })),
   };

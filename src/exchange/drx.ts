@@ -10,6 +10,7 @@ import {
   SCHEMA_VERSION,
   type Session,
   sha256Hex,
+  storedText,
 } from "../core";
 import { computeResult } from "../entry";
 import { localeFor } from "../help";
@@ -45,11 +46,9 @@ export const DRX_CHECKSUM_MEMBERS = ["ChecksumAlgorithm", "Checksum", "HumanRead
 
 type Json = Record<string, unknown>;
 
-const text = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 const firstText = (...values: unknown[]): string => {
   for (const value of values) {
-    const t = text(value);
+    const t = storedText(value);
     if (t !== "") return t;
   }
   return "";
@@ -74,8 +73,8 @@ export function drxMembershipOptions(state: Pick<AppState, "profile" | "membersh
 
 /** Text of an option of field 5.4: federation and " · " if there is one, then the organisation. */
 export function drxMembershipLabel(membership: Membership): string {
-  const federation = text(membership.federation).trim();
-  const organization = text(membership.organization).trim() || "Organisation ohne Namen";
+  const federation = storedText(membership.federation).trim();
+  const organization = storedText(membership.organization).trim() || "Organisation ohne Namen";
   return federation ? `${federation} · ${organization}` : organization;
 }
 
@@ -109,15 +108,15 @@ function senderOf(profile: Profile, installationId: string, now: string): Json {
   const p = profile as unknown as Json;
   const createdAt = firstText(p.createdAt) || now;
   return {
-    Id: text(p.uuid),
+    Id: storedText(p.uuid),
     InstallationId: installationId,
-    ExternalId: text(p.shooterNumber),
-    UserCode: text(p.shooterNumber),
-    FirstName: text(p.firstName),
-    LastName: text(p.lastName),
-    Club: text(p.club),
-    Email: text(p.email),
-    Phone: text(p.mobile),
+    ExternalId: storedText(p.shooterNumber),
+    UserCode: storedText(p.shooterNumber),
+    FirstName: storedText(p.firstName),
+    LastName: storedText(p.lastName),
+    Club: storedText(p.club),
+    Email: storedText(p.email),
+    Phone: storedText(p.mobile),
     CreatedAt: createdAt,
     ModifiedAt: firstText(p.modifiedAt, p.createdAt) || now,
     Revision: revisionOf(p.revision),
@@ -128,16 +127,16 @@ function senderOf(profile: Profile, installationId: string, now: string): Json {
 
 function membershipOf(m: Membership, memberId: string): Json {
   return {
-    Id: text(m.uuid),
+    Id: storedText(m.uuid),
     MemberId: memberId,
-    Federation: text(m.federation),
+    Federation: storedText(m.federation),
     OrganizationId: firstText(m.organizationId, m.organizationCode),
-    OrganizationCode: text(m.organizationCode),
-    OrganizationName: text(m.organization),
-    OrganizationType: text(m.organizationType),
-    Region: text(m.regional),
-    Subregion: text(m.subregion),
-    MemberNumber: text(m.memberNumber),
+    OrganizationCode: storedText(m.organizationCode),
+    OrganizationName: storedText(m.organization),
+    OrganizationType: storedText(m.organizationType),
+    Region: storedText(m.regional),
+    Subregion: storedText(m.subregion),
+    MemberNumber: storedText(m.memberNumber),
     Active: m.status === "aktiv",
     SortOrder: numberOr(m.sortOrder, 0),
     CreatedAt: m.createdAt ?? "",
@@ -169,24 +168,24 @@ export function ownDisciplines(disciplines: readonly Discipline[]): Discipline[]
 }
 
 function creatorOf(profile: Profile): string {
-  return `${text(profile.firstName)} ${text(profile.lastName)}`.trim();
+  return `${storedText(profile.firstName)} ${storedText(profile.lastName)}`.trim();
 }
 
 function catalogEntryOf(d: Discipline, createdBy: string): Json {
   return {
     Id: firstText(d.uuid, d.id),
     FederationId: firstText(d.federationUuid, d.federation),
-    Federation: text(d.federation),
+    Federation: storedText(d.federation),
     DisciplineId: firstText(d.uuid, d.id),
-    Code: text(d.code),
-    Name: text(d.name),
-    WeaponType: text(d.weaponType),
-    Distance: text(d.distance),
+    Code: storedText(d.code),
+    Name: storedText(d.name),
+    WeaponType: storedText(d.weaponType),
+    Distance: storedText(d.distance),
     SeriesCount: numberOr(d.serien, 0),
     ShotsPerSeries: numberOr(d.schuesseProSerie, 0),
     MaximumPerShot: numberOr(d.maxProSchuss, 0),
-    CreatedAt: text(d.createdAt),
-    ModifiedAt: text(d.modifiedAt),
+    CreatedAt: storedText(d.createdAt),
+    ModifiedAt: storedText(d.modifiedAt),
     Revision: revisionOf(d.revision),
     RecordStatus: firstText(d.recordStatus) || "aktiv",
     CreatedByShooter: createdBy,
@@ -206,8 +205,8 @@ function recordOf(
   const d = (discipline ?? {}) as Json;
   const m = (membership ?? {}) as Json;
   return {
-    Id: text(e.uuid),
-    TrainingId: text(e.uuid),
+    Id: storedText(e.uuid),
+    TrainingId: storedText(e.uuid),
     Type: type,
     ResultType: type,
     InputMode: total ? "total-score" : "individual-shots",
@@ -216,7 +215,7 @@ function recordOf(
     TotalScoreOnly: total,
     SeriesIds: Array.isArray(e.seriesIds) ? e.seriesIds : [],
     ShotIds: Array.isArray(e.shotIds) ? e.shotIds : [],
-    ChampionshipLevel: text(e.championshipLevel),
+    ChampionshipLevel: storedText(e.championshipLevel),
     Date: e.date ?? "",
     StartTime: e.startTime ?? "",
     EndTime: e.endTime ?? "",
@@ -226,7 +225,7 @@ function recordOf(
     Federation: firstText(e.federationSnapshot, m.federation, e.federation),
     WeaponType: firstText(d.weaponType, e.weaponType),
     RuleVersion: firstText(e.ruleVersionSnapshot, d.ruleVersion, d.ruleStatus),
-    MembershipId: text(m.uuid),
+    MembershipId: storedText(m.uuid),
     OrganizationIdSnapshot: firstText(e.organizationIdSnapshot, m.organizationId, m.organizationCode),
     OrganizationNameSnapshot: firstText(e.organizationNameSnapshot, m.organization),
     MemberNumberSnapshot: firstText(e.memberNumberSnapshot, m.memberNumber),
@@ -243,14 +242,14 @@ function recordOf(
     SourceSystem: "Q",
     RecordStatus: firstText(e.recordStatus, e.syncStatus) || "unveraendert",
     SyncStatus: firstText(e.syncStatus) || "unveraendert",
-    WithdrawnAt: text(e.withdrawnAt),
+    WithdrawnAt: storedText(e.withdrawnAt),
     ShotValues: total ? [] : (e.shotValues ?? []),
     TotalScore: summary.total,
-    Distance: text(e.distance),
-    Position: text(e.stance),
-    Caliber: text(e.caliber),
-    TimeRule: text(e.timeRule),
-    Note: text(e.note),
+    Distance: storedText(e.distance),
+    Position: storedText(e.stance),
+    Caliber: storedText(e.caliber),
+    TimeRule: storedText(e.timeRule),
+    Note: storedText(e.note),
   };
 }
 
@@ -273,14 +272,14 @@ export function buildDrxHead(state: DrxState, context: DrxContext): DrxBuild {
   const byMembershipId = new Map(memberships.map((m) => [m.id, m]));
   const released = byMembershipId.get(effectiveDrxMembershipId(state));
   const byDisciplineId = new Map<string, Discipline>();
-  for (const d of state.disciplines) if (!byDisciplineId.has(String(d.id))) byDisciplineId.set(String(d.id), d);
-  const installationId = text(state.settings.installationId);
+  for (const d of state.disciplines) if (!byDisciplineId.has(storedText(d.id))) byDisciplineId.set(storedText(d.id), d);
+  const installationId = storedText(state.settings.installationId);
   const entries = [...state.sessions, ...state.withdrawnSessions];
   const records = entries.map((s) =>
     recordOf(
       s,
-      byDisciplineId.get(String(s.disciplineId)),
-      byMembershipId.get(String(s.membershipId)) ?? released,
+      byDisciplineId.get(storedText(s.disciplineId)),
+      byMembershipId.get(storedText(s.membershipId)) ?? released,
       context.now,
     ),
   );
@@ -288,7 +287,7 @@ export function buildDrxHead(state: DrxState, context: DrxContext): DrxBuild {
   let lastDate = "";
   let totalShots = 0;
   for (const r of records) {
-    const date = String(r.Date);
+    const date = storedText(r.Date);
     if (firstDate === "" || date < firstDate) firstDate = date;
     if (lastDate === "" || date > lastDate) lastDate = date;
     totalShots += r.ShotCount as number;
@@ -305,7 +304,7 @@ export function buildDrxHead(state: DrxState, context: DrxContext): DrxBuild {
     SourceSystem: "Q",
     ReleaseLevel: "full",
     Sender: sender,
-    Membership: released ? membershipOf(released, text(sender.Id)) : null,
+    Membership: released ? membershipOf(released, storedText(sender.Id)) : null,
     Filter: filterOf(state.entryFilter),
     Summary: { RecordCount: records.length, FirstDate: firstDate, LastDate: lastDate, TotalShots: totalShots },
     CustomCatalogEntries: ownDisciplines(state.disciplines).map((d) => catalogEntryOf(d, creatorOf(state.profile))),
@@ -323,11 +322,11 @@ export async function drxPackageText(build: DrxBuild, state: DrxState, localNow:
   const digest = sha256Hex(compactJson(build.head));
   const head = prettyJson(build.head);
   const checksum = await digest;
-  const organization = text(build.membership?.organization) || NO_ORGANIZATION;
+  const organization = storedText(build.membership?.organization) || NO_ORGANIZATION;
   const tail = prettyJson({
     ChecksumAlgorithm: checksum ? "SHA-256" : "",
     Checksum: checksum,
-    HumanReadableSummary: `${text(state.profile.firstName)} ${text(state.profile.lastName)} · ${build.recordCount} Eintrag/Einträge · ${organization} · erstellt ${localNow}`,
+    HumanReadableSummary: `${storedText(state.profile.firstName)} ${storedText(state.profile.lastName)} · ${build.recordCount} Eintrag/Einträge · ${organization} · erstellt ${localNow}`,
   });
   // "…\n}" and "{\n  …": the members of the tail continue the head's object
   return `${head.slice(0, -2)},\n${tail.slice(2)}`;
@@ -389,7 +388,7 @@ export async function exportDrxPackage(delivery: Delivery = "share"): Promise<bo
   }
   const releasedId = effectiveDrxMembershipId(state);
   const released = normalizeMemberships(state.profile.memberships).find((m) => m.id === releasedId);
-  const organization = text(released?.organization) || NO_ORGANIZATION;
+  const organization = storedText(released?.organization) || NO_ORGANIZATION;
   if (!(await dialogs.confirm(drxReleaseQuestion(count, organization)))) return false;
 
   const date = new Date();

@@ -7,6 +7,7 @@ import {
   SCHEMA_VERSION,
   type Settings,
   sha256Hex,
+  storedText,
   updateSettings,
   VERSION_LABEL,
   withSettings,
@@ -49,7 +50,7 @@ export async function buildTransferPackage(
     Format: TRANSFER_FORMAT,
     FormatVersion: "1.0",
     CreatedAt: createdAt,
-    SourceInstallationId: String(state.settings.installationId ?? ""),
+    SourceInstallationId: storedText(state.settings.installationId),
     TransferToken: token,
     Backup: {
       app: APP_NAME,
@@ -119,9 +120,9 @@ export async function disableOldInstallation(): Promise<boolean> {
 /** "Übergabe vorbereitet am …" for the pending package, in the local form of the UI language; empty without one. */
 export function pendingTransferLine(settings: Settings, language: unknown = uiLanguage()): string {
   if (!settings.deviceTransferPendingToken) return "";
-  const created = new Date(String(settings.deviceTransferCreatedAt));
+  const created = new Date(storedText(settings.deviceTransferCreatedAt));
   const when = Number.isNaN(created.getTime())
-    ? String(settings.deviceTransferCreatedAt)
+    ? storedText(settings.deviceTransferCreatedAt)
     : new Intl.DateTimeFormat(localeFor(language), { dateStyle: "medium", timeStyle: "short" }).format(created);
   return `Übergabe vorbereitet am ${when}. Token: ${settings.deviceTransferPendingToken}`;
 }

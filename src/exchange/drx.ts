@@ -286,12 +286,12 @@ export function buildDrxHead(state: DrxState, context: DrxContext): DrxBuild {
   let firstDate = "";
   let lastDate = "";
   let totalShots = 0;
-  for (const r of records) {
+  records.forEach((r, i) => {
     const date = storedText(r.Date);
-    if (firstDate === "" || date < firstDate) firstDate = date;
-    if (lastDate === "" || date > lastDate) lastDate = date;
+    if (i === 0 || date < firstDate) firstDate = date;
+    if (i === 0 || date > lastDate) lastDate = date;
     totalShots += r.ShotCount as number;
-  }
+  });
   const sender = senderOf(state.profile, installationId, context.now);
   const head: Json = {
     Format: DRX_FORMAT,

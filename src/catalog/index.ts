@@ -69,6 +69,7 @@ export {
   translateOfficialText,
 } from "./officialTexts";
 export {
+  countFieldCorrection,
   countFieldValue,
   type DisciplineFormField,
   deleteDiscipline,

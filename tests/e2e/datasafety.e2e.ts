@@ -166,11 +166,11 @@ describe.each(["preview", "simulated"] as const)("leaving right after a change (
     apps.push(app);
     const name = await leaveAfterChange(app, how, delay);
     expect(await firstName(app.page)).toBe(name);
-    // taken over and stored: the next start needs no rescue copy (the write follows the save delay;
-    // polled, since on a loaded machine it can take longer than a fixed wait)
+    // taken over and stored: the next start needs no rescue copy (polled: on a loaded machine the
+    // debounced write may take longer than a fixed wait)
     await expect
       .poll(async () => JSON.parse((await storedEntries(app.page, device))[STORAGE_KEY]).profile.firstName, {
-        timeout: 10_000,
+        timeout: 5000,
       })
       .toBe(name);
     expect(setAsideCopies(await storedEntries(app.page, device))).toEqual([]);

@@ -2,6 +2,7 @@ import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
 import {
+  clearEntryDraft,
   confirmFreshEntry,
   startEntryDrafts,
   startEntryWithDiscipline,
@@ -12,13 +13,14 @@ import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
+import { registerResetPart } from "../maintenance";
 import { AppManagementSection } from "../maintenance/screens";
-import { startClubMessages, unreadClubMessages } from "../profile";
+import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
+import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -49,8 +51,8 @@ registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
-
-shellActions.unreadClubMessages = unreadClubMessages;
+// the reset to the installation state also ends a begun entry
+registerResetPart("entry-draft", clearEntryDraft);
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { SCHEMA_VERSION } from "./storedDocument";
 import { createSimulatedDevice } from "../native/testing";
+import { SCHEMA_VERSION } from "./storedDocument";
 import { buildStoredText, piecedStoredText } from "./storedText";
 
 const record = fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 });

@@ -21,6 +21,7 @@ import {
   startNewEntry,
 } from "./draft";
 import { createEntryForm, saveEntry, typeShotValue, useDisciplineForEntry } from "./entryForm";
+import { editEntry as editEntryOfList } from "./index";
 
 let device: SimulatedDevice;
 let stop: (() => void) | null = null;
@@ -166,6 +167,15 @@ describe("ways into section 1.0 that start a fresh form", () => {
     expect(appStore.getState().wizard?.type).toBe("wettkampf");
     expect(form().shotValues).toEqual([]);
     expect(device.keyValue.has(ENTRY_DRAFT_KEY)).toBe(false);
+  });
+
+  it("the entry list's Bearbeiten (editEntry of the folder API) asks too", async () => {
+    const session = normalizeSession({ id: "s1", disciplineId: "own", shotValues: [["8", "8", "8"]] });
+    appStore.update({ entryForm: begun(), sessions: [session] });
+    device.dialogAnswers.push(false);
+    await editEntryOfList(session);
+    expect(device.callsOf("dialogs.confirm").map((c) => c.args[0])).toEqual([DRAFT_QUESTION]);
+    expect(appStore.getState().editingEntryId).toBe("s1");
   });
 
   it("without a begun entry nothing is asked", async () => {

@@ -16,6 +16,8 @@ export {
   restoreEntryDraft,
   resumeLastEntry,
   startEditing,
+  // "Bearbeiten" of the entry list loads the entry after the question about a begun one
+  startEditing as editEntry,
   startEntryDrafts,
   startEntryWithDiscipline,
   startNewEntry,
@@ -29,7 +31,6 @@ export {
   deviatesFromOfficialProfile,
   disciplineGridProblem,
   type EntryTextField,
-  editEntry,
   entryFormFrom,
   entryMembershipId,
   findDiscipline,

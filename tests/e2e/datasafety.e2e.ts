@@ -120,6 +120,17 @@ describe("section 9.1 lists the set-aside copies", () => {
     expect(await rows.nth(1).innerText()).toMatch(/24\.12\.2026[\s\S]*2\.9 KB/);
     expect(await rows.nth(0).locator(".set-aside-copy-size").innerText()).toBe("14 Byte");
 
+    // delivered as a file, unchanged, through the phone's share service
+    await rows.nth(1).getByRole("button", { name: "Als Datei ausgeben" }).click();
+    await page.waitForFunction(() =>
+      (window as unknown as { __DREVON_DEVICE__: { calls: { name: string }[] } }).__DREVON_DEVICE__.calls.some(
+        (c) => c.name === "NativeShare.exportTextFile",
+      ),
+    );
+    const [shared] = (await callsOf(page, "NativeShare.exportTextFile"))[0] as [{ filename: string; data: string }];
+    expect(shared.filename).toBe("Drevon-beiseitegelegt-2026-12-24T18-30-00-000Z.txt");
+    expect(shared.data).toBe("x".repeat(3000));
+
     await rows.nth(1).getByRole("button", { name: "Löschen" }).click();
     await page.getByRole("button", { name: "Zur zweiten Bestätigung" }).click();
     await page.clock.runFor(800);

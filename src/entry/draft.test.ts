@@ -70,8 +70,12 @@ describe("what counts as a begun entry", () => {
     ["an edited entry unchanged", { ...stored, shotValues: [["9", "8"]] } as Partial<EntryForm>, "s1", false],
     ["an edited entry with a changed value", { ...stored, shotValues: [["9", "7"]] } as Partial<EntryForm>, "s1", true],
     ["an edited entry with a changed note", { ...stored, note: "neu" } as Partial<EntryForm>, "s1", true],
+    ["the discipline's own distance", { disciplineId: "d25", distance: "25 m" }, "", false],
+    ["a changed distance", { disciplineId: "d25", distance: "50 m" }, "", true],
+    ["a cleared distance", { disciplineId: "d25", distance: "" }, "", true],
   ])("%s", (_name, patch, editing, expected) => {
-    expect(isBegunEntry({ ...createEntryForm(""), ...patch }, editing, [stored])).toBe(expected);
+    const d25 = normalizeDiscipline({ id: "d25", distance: "25 m" });
+    expect(isBegunEntry({ ...createEntryForm(""), ...patch }, editing, [stored], [d25])).toBe(expected);
   });
 });
 

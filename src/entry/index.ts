@@ -1,4 +1,5 @@
 export { acceptShotValue, acceptTotalScore, isCompleteShotValue, type ShotLimits, shotLimits } from "./accept";
+export { SEARCH_FROM, searchDisciplines, searchForm } from "./disciplineSearch";
 export {
   clearEntryDraft,
   confirmFreshEntry,
@@ -85,6 +86,7 @@ export {
   finishWizard,
   openEntryWizard,
   selectionTitle,
+  setWizardSearch,
   shownWizardPage,
   turnWizardPage,
   WIZARD_PAGE_SIZE,

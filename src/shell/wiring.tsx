@@ -15,6 +15,8 @@ import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { registerResetPart } from "../maintenance";
 import { AppManagementSection } from "../maintenance/screens";
+import { installOfflinePreview } from "../offline";
+import { OfflineNotice } from "../offline/screens";
 import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
@@ -48,6 +50,7 @@ registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
+registerShellOverlay("offline-notice", OfflineNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
@@ -64,6 +67,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
+  installOfflinePreview();
   const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults(), startEntryDrafts()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {

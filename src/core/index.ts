@@ -3,6 +3,7 @@ export {
   appStore,
   blankDisciplineForm,
   blankEntryForm,
+  defaultEntryFilter,
   initialAppState,
   resetAppState,
   type StagedConfirmation,
@@ -10,6 +11,7 @@ export {
   stateFields,
   storedKeys,
 } from "./appState";
+export { BUILD_INFO } from "./buildInfo";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
   decimalPlaces,

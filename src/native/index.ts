@@ -10,6 +10,7 @@ export {
   RETURN_HOOK,
   SYSTEM_BARS,
 } from "./nativeNavigation";
+export { isNativePrintAvailable, nativePrint, openPrintWindow } from "./nativePrint";
 export {
   isNativeShareAvailable,
   nativeShare,

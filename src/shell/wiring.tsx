@@ -7,9 +7,10 @@ import {
   openEntryWizard,
   useDisciplineForEntry,
   watchLoadedDefaults,
-  withdrawEntry,
   wizardBack,
 } from "../entry";
+import { entryStatistics } from "../evaluation";
+import { EvaluationSection, FilterSection } from "../evaluation/screens";
 import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { installLibrary } from "../library";
 import { PersonalSection } from "../profile";
@@ -31,6 +32,8 @@ function DisciplinesContent() {
 }
 
 registerSectionContent("entry", EntryFormSection);
+registerSectionContent("filter", FilterSection);
+registerSectionContent("evaluations", EvaluationSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
@@ -48,13 +51,11 @@ uiEffects.scrollTo = scrollToAnchor;
 shellActions.openEntryWizard = openEntryWizard;
 shellActions.continueLastEntry = continueLastEntry;
 shellActions.wizardBack = wizardBack;
+shellActions.entryStatistics = entryStatistics;
 
-// Browser tests of the simulated build reach operations whose screens come later (the entry list).
+// Browser tests of the simulated build reach operations whose screens come later.
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
-  (window as unknown as { __DREVON_OPERATIONS__: unknown }).__DREVON_OPERATIONS__ = {
-    withdrawEntry,
-    openStagedConfirmation,
-  };
+  (window as unknown as { __DREVON_OPERATIONS__: unknown }).__DREVON_OPERATIONS__ = { openStagedConfirmation };
 }
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */

@@ -9,13 +9,16 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { performance } from "node:perf_hooks";
-// the logic modules themselves: the folder's index also carries its screens (and their styles)
-import { listDisciplineChoices, loadOfficialCatalog } from "../src/catalog/catalogStore";
-import { federationList, weaponTypes } from "../src/catalog/federations";
-import { RUNTIME_CATALOG_PATH } from "../src/catalog/officialCatalog";
+import {
+  federationList,
+  listDisciplineChoices,
+  loadOfficialCatalog,
+  RUNTIME_CATALOG_PATH,
+  weaponTypes,
+} from "../src/catalog";
 import { appStore } from "../src/core";
 import { setPlatform } from "../src/native";
-import { createSimulatedDevice } from "../src/native/simulated";
+import { createSimulatedDevice } from "../src/native/testing";
 
 const REPETITIONS = 21;
 // another runtime file may be named on the command line

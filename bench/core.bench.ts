@@ -12,7 +12,7 @@ import {
   startPersistence,
 } from "../src/core";
 import { setPlatform } from "../src/native";
-import { createSimulatedDevice } from "../src/native/simulated";
+import { createSimulatedDevice } from "../src/native/testing";
 
 function makeDocument(sessions: number): string {
   const disciplines = Array.from({ length: 40 }, (_, i) => ({

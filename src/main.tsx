@@ -2,7 +2,7 @@ import "./styles/index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installPlatform } from "./native";
-import { MainScreen } from "./shell";
+import { MainScreen } from "./shell/screens";
 
 await installPlatform();
 

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { LIBRARY_LANGUAGES, type LibraryManifest, sha256Hex, validateManifest } from "../src/library";
+import { sha256Hex } from "../src/core";
+import { LIBRARY_LANGUAGES, type LibraryManifest, validateManifest } from "../src/library";
 import { buildLibrary, LIBRARY_ROOT, MANIFEST_NAME } from "./build-library";
 
 const manifest = JSON.parse(readFileSync(join(LIBRARY_ROOT, MANIFEST_NAME), "utf8")) as LibraryManifest;

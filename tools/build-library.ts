@@ -6,6 +6,7 @@ import { existsSync } from "node:fs";
 import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { sha256Hex } from "../src/core";
 import {
   DOCUMENT_FILES,
   LIBRARY_LANGUAGES,
@@ -14,7 +15,6 @@ import {
   MANIFEST_ARCHITECTURE,
   MANIFEST_SCHEMA,
   MANIFEST_SCHEMA_VERSION,
-  sha256Hex,
   TEXT_MODULE_FILES,
 } from "../src/library";
 

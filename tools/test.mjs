@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, then type-check, lint, unit and component tests,
+// `npm test`: installs what is missing, then type-check, lint, folder boundaries, unit and component tests,
 // the production build, and the browser tests against the built app.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
@@ -11,7 +11,9 @@ mkdirSync("test-results", { recursive: true });
 
 const steps = [
   ["Type check", "npx", ["tsc", "--noEmit", "-p", "."]],
-  ["Lint", "npx", ["biome", "check", "."]],
+  // a warning fails the run like an error
+  ["Lint", "npx", ["biome", "check", "--error-on-warnings", "."]],
+  ["Folder boundaries", "node", ["tools/boundaries.mjs"]],
   [
     "Unit and component tests",
     "npx",

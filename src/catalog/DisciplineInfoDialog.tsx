@@ -1,16 +1,6 @@
-import { appStore, type OfficialProfile } from "../core";
-import { getPlatform } from "../native";
-import { Modal, useAppState } from "../ui";
+import { Modal, useAppState } from "../ui/screens";
+import { closeDisciplineInfo, openDisciplineSource } from "./disciplineInfo";
 import { type OfficialTextKind, safeWebUrl, translateOfficialText } from "./officialTexts";
-
-/** Opens the discipline information window for the profile. */
-export function showDisciplineInfo(profile: OfficialProfile | null | undefined): void {
-  if (profile) appStore.update({ disciplineInfoProfile: profile });
-}
-
-export function closeDisciplineInfo(): void {
-  appStore.update({ disciplineInfoProfile: null });
-}
 
 /** The full rule data of one catalog profile. */
 export function DisciplineInfoDialog() {
@@ -89,7 +79,7 @@ export function DisciplineInfoDialog() {
               rel="noopener noreferrer"
               onClick={(e) => {
                 e.preventDefault();
-                getPlatform().device.openExternal(url);
+                openDisciplineSource(url);
               }}
             >
               offizielle Quelle öffnen

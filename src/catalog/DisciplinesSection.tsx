@@ -1,5 +1,5 @@
-import { FieldLabel } from "../help";
-import { useAppState } from "../ui";
+import { FieldLabel } from "../help/screens";
+import { useAppState } from "../ui/screens";
 import { FederationSelect } from "./FederationSelect";
 import { weaponTypes } from "./federations";
 import {

@@ -19,9 +19,7 @@ export {
   inputModeIn,
   presetInputModeIn,
 } from "./choices";
-export { closeDisciplineInfo, DisciplineInfoDialog, showDisciplineInfo } from "./DisciplineInfoDialog";
-export { DisciplinesSection } from "./DisciplinesSection";
-export { FederationSelect } from "./FederationSelect";
+export { closeDisciplineInfo, openDisciplineSource, showDisciplineInfo } from "./disciplineInfo";
 export {
   DSB_STATE_GROUP,
   dsbStateFederations,

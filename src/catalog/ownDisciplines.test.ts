@@ -9,7 +9,7 @@ import {
   resetAppState,
 } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import { deleteDiscipline, linkedResultsMessage, ownDisciplineFromForm, saveOwnDiscipline } from "./ownDisciplines";
 
 let device: SimulatedDevice;

@@ -8,6 +8,7 @@ import {
   newRecordId,
   nowIso,
   openStagedConfirmation,
+  withSettings,
 } from "../core";
 import { getPlatform } from "../native";
 import { entryMembershipFor } from "../profile";
@@ -63,7 +64,7 @@ export function setDisciplineFormField(field: DisciplineFormField, value: string
 export function setDisciplineFormFederation(federation: string): void {
   appStore.update((s) => ({
     disciplineForm: { ...s.disciplineForm, federation },
-    settings: { ...s.settings, lastDisciplineFederation: federation },
+    settings: withSettings(s.settings, { lastDisciplineFederation: federation }),
   }));
 }
 

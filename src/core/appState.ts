@@ -1,6 +1,6 @@
 import { toLocalIsoDate } from "./ids";
 import { normalizeProfile, profileDefaults } from "./records";
-import { normalizeDashboardSlots, settingsDefaults } from "./settings";
+import { normalizeDashboardSlots, settingsDefaults, withSettings } from "./settings";
 import { createStore } from "./store";
 import type {
   DashboardSlots,
@@ -30,6 +30,20 @@ export interface StagedConfirmation {
   requiredPhrase: string;
   finalButtonLabel: string;
   onConfirm: () => unknown;
+}
+
+/** Progress of the library's start-up preparation on the phone (the loading mark shows it). */
+export interface LibraryPreparation {
+  /** True while the start-up preparation runs. */
+  running: boolean;
+  /** Modules prepared so far, and the number of modules (0 until the manifest is read). */
+  done: number;
+  total: number;
+  /** The module prepared last. */
+  moduleId: string;
+  /** Set when the preparation has ended. */
+  finished: boolean;
+  failed: boolean;
 }
 
 /**
@@ -81,6 +95,9 @@ export interface AppState {
   // library and language status
   libraryStatus: string;
   languageStatus: string;
+  libraryPreparation: LibraryPreparation;
+  /** The privacy texts of the display language by key; null until the language switch has set them. */
+  privacyTexts: Readonly<Record<string, string>> | null;
 }
 
 export type StoredKey = "disciplines" | "sessions" | "withdrawnSessions" | "profile" | "settings";
@@ -122,6 +139,11 @@ export const stateFields: StateFieldTable = {
   wizard: { stored: false, initial: () => null },
   libraryStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
   languageStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
+  libraryPreparation: {
+    stored: false,
+    initial: () => ({ running: false, done: 0, total: 0, moduleId: "", finished: false, failed: false }),
+  },
+  privacyTexts: { stored: false, initial: () => null },
 };
 
 /** A fresh entry form for the membership; today is the device's local calendar date. */
@@ -214,6 +236,13 @@ export const appStore = createStore<AppState>(initialAppState());
 /** Back to the initial state (tests). */
 export function resetAppState(): void {
   appStore.replace(initialAppState());
+}
+
+/** Changes settings; every folder that changes a setting calls this (or lays `withSettings` into its own change). */
+export function updateSettings(change: Partial<Settings> | ((settings: Settings) => Partial<Settings>)): void {
+  appStore.update((s) => ({
+    settings: withSettings(s.settings, typeof change === "function" ? change(s.settings) : change),
+  }));
 }
 
 // Browser tests of the simulated build reach the store directly.

@@ -5,13 +5,16 @@ export {
   blankEntryForm,
   defaultEntryFilter,
   initialAppState,
+  type LibraryPreparation,
   resetAppState,
   type StagedConfirmation,
   type StoredKey,
   stateFields,
   storedKeys,
+  updateSettings,
 } from "./appState";
-export { BUILD_INFO } from "./buildInfo";
+export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
+export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
   decimalPlaces,
@@ -24,6 +27,7 @@ export {
 export {
   checkWriteAllowed,
   type DemoMerge,
+  dismissStorageNotice,
   flushPendingWrite,
   hasUnsavedChanges,
   LEGACY_STORAGE_KEY,
@@ -66,6 +70,7 @@ export {
   setField,
   touchRecord,
 } from "./records";
+export { registerReset, resetRun } from "./reset";
 export {
   BUILT_IN_LOGOS,
   COLOR_THEMES,
@@ -74,6 +79,7 @@ export {
   normalizeSettings,
   settingsDefaults,
   VERSION_LABEL,
+  withSettings,
 } from "./settings";
 export {
   ARMING_DELAY_MS,

@@ -2,6 +2,7 @@ import { getPlatform } from "../native";
 import { type AppState, appStore, type StoredKey, storedKeys } from "./appState";
 import { nowIso } from "./ids";
 import { isObject, normalizeDiscipline, normalizeProfile, normalizeSession } from "./records";
+import { registerReset } from "./reset";
 import { normalizeDashboardSlots, normalizeSettings } from "./settings";
 import type { DashboardSlots, Discipline, Session, Settings } from "./types";
 
@@ -269,6 +270,7 @@ export function resetPersistence(): void {
   unsaved = null;
   unreadableDocument = null;
 }
+registerReset("persistence", resetPersistence);
 
 // ---------------------------------------------------------------- write guard
 
@@ -279,4 +281,9 @@ export function checkWriteAllowed(): boolean {
     return false;
   }
   return true;
+}
+
+/** The user closes the notice about the stored document. */
+export function dismissStorageNotice(): void {
+  appStore.update({ storageNotice: "" });
 }

@@ -107,3 +107,8 @@ export function normalizeSettings(value?: unknown): Settings {
   setField(s, "deviceTransferSourceDisabled", s.deviceTransferSourceDisabled === true);
   return s as Settings;
 }
+
+/** The settings with the change laid over them; the one way a change of the settings is made. */
+export function withSettings(settings: Settings, change: Partial<Settings>): Settings {
+  return { ...settings, ...change };
+}

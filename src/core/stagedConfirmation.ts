@@ -1,6 +1,7 @@
 import { getPlatform } from "../native";
 import { appStore, type StagedConfirmation } from "./appState";
 import { newRecordId } from "./ids";
+import { registerReset } from "./reset";
 
 /**
  * The one deletion dialog: two or three stages, a delete button that arms 700 ms after
@@ -31,6 +32,7 @@ function clearArmingTimer(): void {
   if (armingTimer !== null) clearTimeout(armingTimer);
   armingTimer = null;
 }
+registerReset("staged confirmation", clearArmingTimer);
 
 /** Re-evaluates the armed flag after every change of the dialog, its stage, token or phrase. */
 function evaluateArming(): void {

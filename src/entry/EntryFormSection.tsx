@@ -1,17 +1,11 @@
 import "./entry.css";
 import { type KeyboardEvent, useMemo, useRef } from "react";
-import {
-  FederationSelect,
-  inputModeOf,
-  profilesIn,
-  showDisciplineInfo,
-  translateOfficialText,
-  weaponTypes,
-} from "../catalog";
+import { inputModeOf, profilesIn, showDisciplineInfo, translateOfficialText, weaponTypes } from "../catalog";
+import { FederationSelect } from "../catalog/screens";
 import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
-import { FieldLabel } from "../help";
+import { FieldLabel } from "../help/screens";
 import { sortMemberships } from "../profile";
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import {
   cancelEdit,
   deviatesFromOfficialProfile,

@@ -2,7 +2,7 @@ import "./entry.css";
 import { useRef } from "react";
 import { countDisciplineChoices, translateOfficialProfile, translateOfficialText, weaponTypes } from "../catalog";
 import type { OfficialProfile, WizardState } from "../core";
-import { Modal, useAppState } from "../ui";
+import { Modal, useAppState } from "../ui/screens";
 import {
   bareName,
   chooseWizardDiscipline,

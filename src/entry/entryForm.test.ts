@@ -13,7 +13,7 @@ import {
   resetAppState,
 } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   cancelEdit,
   continueLastEntry,

@@ -20,6 +20,7 @@ import {
   type ShotValue,
   touchRecord,
   uiEffects,
+  withSettings,
 } from "../core";
 import { getPlatform } from "../native";
 import { entryMembershipFor } from "../profile";
@@ -142,7 +143,7 @@ export function setEntryType(type: "training" | "wettkampf"): void {
 export function setEntryMembership(membershipId: string): void {
   appStore.update((s) => ({
     entryForm: { ...s.entryForm, membershipId },
-    settings: { ...s.settings, lastEntryMembershipId: membershipId },
+    settings: withSettings(s.settings, { lastEntryMembershipId: membershipId }),
   }));
 }
 
@@ -293,11 +294,10 @@ export async function saveEntry(): Promise<void> {
   }
   const discipline = findDiscipline(form.disciplineId);
   const membership = normalizeMemberships(state.profile.memberships).find((m) => m.id === form.membershipId);
-  const settings = {
-    ...state.settings,
+  const settings = withSettings(state.settings, {
     lastEntryMembershipId: form.membershipId || "",
     lastDisciplineFederation: form.federation || state.settings.lastDisciplineFederation,
-  };
+  });
   const editingId = state.editingEntryId;
   if (editingId) {
     const index = state.sessions.findIndex((s) => s.id === editingId);

@@ -1,6 +1,4 @@
 export { acceptShotValue, acceptTotalScore } from "./accept";
-export { EntryFormSection } from "./EntryFormSection";
-export { EntryWizard } from "./EntryWizard";
 export {
   applyLoadedDefaults,
   buildSessionRecord,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appStore, normalizeDiscipline, type OfficialProfile, resetAppState } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice } from "../native/testing";
 import {
   chooseWizardDiscipline,
   chooseWizardFederation,

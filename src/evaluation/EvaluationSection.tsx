@@ -1,7 +1,7 @@
 import "./evaluation.css";
 import { type ReactNode, useMemo, useState } from "react";
 import { type DevelopmentPeriod, formatShortest, formatTwoDecimals, type Session } from "../core";
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import { exportFilteredCsv } from "./csv";
 import { DevelopmentChart } from "./DevelopmentChart";
 import { currentPeriodLine } from "./display";

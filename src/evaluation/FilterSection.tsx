@@ -1,8 +1,9 @@
 import "./evaluation.css";
 import { useMemo } from "react";
 import type { EntryFilter } from "../core";
-import { FieldLabel } from "../help";
-import { openSection, useAppState } from "../ui";
+import { FieldLabel } from "../help/screens";
+import { openSection } from "../ui";
+import { useAppState } from "../ui/screens";
 import { filterOptionLists } from "./filter";
 import { type EntryFilterField, resetEntryFilter, setEntryFilterField } from "./operations";
 import { showListOnOpen } from "./panels";

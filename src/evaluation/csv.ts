@@ -9,8 +9,8 @@ import {
   type ShotValue,
   toUtcIsoDate,
 } from "../core";
+import { deliverTextFile, showExportError } from "../exchange";
 import { translate } from "../help";
-import { deliverTextFile, showExportError } from "./delivery";
 import { displayDisciplineName } from "./display";
 import { disciplineOf, sessionResult, textOf } from "./results";
 import { currentFilteredSessions } from "./selectors";

@@ -49,13 +49,19 @@ describe("filteredSessions", () => {
 
 describe("computeSessionStatistics", () => {
   it("averages per shot over the whole list: 100/10 and 50/20 give 5.00, not 6.25", () => {
-    const stats = computeSessionStatistics([makeSession({ total: 100, shots: 10 }), makeSession({ total: 50, shots: 20 })], []);
+    const stats = computeSessionStatistics(
+      [makeSession({ total: 100, shots: 10 }), makeSession({ total: 50, shots: 20 })],
+      [],
+    );
     expect(stats).toMatchObject({ count: 2, totalScore: 150, totalShots: 30, bestSession: 100, averagePerShot: 5 });
   });
 
   it("adds decimal totals exactly", () => {
     const totals = [104.6, 104.4, 105.8, 104.8, 105.8, 105.3];
-    const stats = computeSessionStatistics(totals.map((total) => makeSession({ total, shots: 10 })), []);
+    const stats = computeSessionStatistics(
+      totals.map((total) => makeSession({ total, shots: 10 })),
+      [],
+    );
     expect(stats.totalScore).toBe(630.7);
   });
 
@@ -69,7 +75,11 @@ describe("computeSessionStatistics", () => {
       averagePerShot: 0,
     });
     const timed = makeSession({ total: -5, shots: 0, startTime: "18:30", endTime: "20:05" });
-    expect(computeSessionStatistics([timed], [])).toMatchObject({ bestSession: 0, totalMinutes: 95, averagePerShot: 0 });
+    expect(computeSessionStatistics([timed], [])).toMatchObject({
+      bestSession: 0,
+      totalMinutes: 95,
+      averagePerShot: 0,
+    });
   });
 
   it("computes a session whose discipline is gone without it", () => {
@@ -201,7 +211,15 @@ describe("list lines", () => {
   it.each([
     [
       "shots",
-      makeSession({ shotValues: [["9.5", "10"], ["8", ""]], startTime: "18:30", endTime: "20:05", date: "2026-07-20" }),
+      makeSession({
+        shotValues: [
+          ["9.5", "10"],
+          ["8", ""],
+        ],
+        startTime: "18:30",
+        endTime: "20:05",
+        date: "2026-07-20",
+      }),
       "Training · 20.07.2026 · 18:30 bis 20:05 · 95 Min.",
       "Gesamt 27.5 von 30 · 91.67 % · Schnitt 9.17 · Beste Serie 19.5 · Schlechteste Serie 8",
       [19.5, 8],

@@ -37,11 +37,18 @@ describe("profilePrintLines", () => {
       "<strong>Nutzerkennung:</strong> 2600000-0000001",
       "<strong>E-Mail:</strong> anna@example.org",
     ]);
-    expect(profilePrintLines(profile({ ...full, showMobileOnPrint: true })).at(-1)).toBe("<strong>Mobil:</strong> 0170 1234");
+    expect(profilePrintLines(profile({ ...full, showMobileOnPrint: true })).at(-1)).toBe(
+      "<strong>Mobil:</strong> 0170 1234",
+    );
   });
 
   it("leaves out switched-off and empty lines", () => {
-    const off = { showNameOnPrint: false, showClubOnPrint: false, showShooterNumberOnPrint: false, showEmailOnPrint: false };
+    const off = {
+      showNameOnPrint: false,
+      showClubOnPrint: false,
+      showShooterNumberOnPrint: false,
+      showEmailOnPrint: false,
+    };
     expect(profilePrintLines(profile({ ...full, ...off }))).toEqual([]);
     const blank = profile({ firstName: " ", lastName: "", club: "", email: "", shooterNumber: "2600000-0000001" });
     expect(profilePrintLines(blank)).toEqual(["<strong>Nutzerkennung:</strong> 2600000-0000001"]);
@@ -97,7 +104,11 @@ describe("print documents", () => {
   });
 
   it("detailed report: every result after the first starts a new page; summary runs on", () => {
-    const list = [makeSession({ disciplineId: "d" }), makeSession({ disciplineId: "d" }), makeSession({ disciplineId: "d" })];
+    const list = [
+      makeSession({ disciplineId: "d" }),
+      makeSession({ disciplineId: "d" }),
+      makeSession({ disciplineId: "d" }),
+    ];
     const detail = evaluationReport(list, filterWith(), context);
     expect(detail.html.match(/<section class="page-break">/g)).toHaveLength(2);
     expect(detail.html).toContain("<title>Schießübersicht – Detailausdruck</title>");
@@ -161,7 +172,9 @@ describe("CSV", () => {
     expect(rows[1]).toBe(
       '"2026-07-20";"18:30";"20:05";"95";"Training";"Luftgewehr";"3";"27.5";"30";"91.67";"9.17";"19.5";"8";"Serie 1: 9.5||10 / Serie 2: 8";"Wind; ""Böen""\nzweite Zeile"',
     );
-    expect(rows[2]).toBe('"2026-06-01";"";"";"0";"Nicht gewählt";"Unbekannt";"10";"95.5";"100";"95.50";"9.55";"95.5";"95.5";"";""');
+    expect(rows[2]).toBe(
+      '"2026-06-01";"";"";"0";"Nicht gewählt";"Unbekannt";"10";"95.5";"100";"95.50";"9.55";"95.5";"95.5";"";""',
+    );
   });
 
   it("English headers, type label and series word; the point stays", () => {

@@ -1,4 +1,4 @@
-import { BUILD_INFO, type Profile, VERSION_LABEL } from "../core";
+import { APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, type Profile, VERSION_LABEL } from "../core";
 import { localeFor, translate } from "../help";
 import { textOf } from "./results";
 
@@ -111,12 +111,12 @@ export function buildPrintDocument(frame: PrintFrame): string {
     "<body>",
     '<div class="header">',
     `<h1>${title}</h1>`,
-    `<div class="rights">${escapeHtml(t(BUILD_INFO.rightsNotice))}</div>`,
+    `<div class="rights">${escapeHtml(t(APP_RIGHTS))}</div>`,
     `<div class="muted">${escapeHtml(t("App-Version"))} ${escapeHtml(VERSION_LABEL)} · ${escapeHtml(t("Druckdatum"))} ${escapeHtml(printed)}</div>`,
     "</div>",
     `<div class="block">${lines.map((line) => `<div>${line}</div>`).join("")}</div>`,
     frame.bodyHtml,
-    `<div class="footer">${[t(BUILD_INFO.productTitle), t(BUILD_INFO.rightsNotice), BUILD_INFO.contactEmail].map(escapeHtml).join(" · ")}</div>`,
+    `<div class="footer">${[t(APP_NAME), t(APP_RIGHTS), APP_CONTACT_EMAIL].map(escapeHtml).join(" · ")}</div>`,
     "</body>",
     "</html>",
   ].join("\n");

@@ -1,4 +1,4 @@
-import { appStore, BUILD_INFO, type Session } from "../core";
+import { APP_NAME, appStore, type Session } from "../core";
 import { getPlatform, hasPlatform, isNativePrintAvailable, nativePrint, openPrintWindow } from "../native";
 import { evaluationReport, type PrintJob, quickGuide, sessionProtocol } from "./reports";
 import { currentFilteredSessions } from "./selectors";
@@ -60,5 +60,5 @@ export function printEvaluationReport(): Promise<boolean> {
 
 /** The print button of the standard manual (a failure is not reported). */
 export function printQuickGuide(): Promise<boolean> {
-  return runPrint(quickGuide(printContext(), BUILD_INFO.productTitle), true);
+  return runPrint(quickGuide(printContext(), APP_NAME), true);
 }

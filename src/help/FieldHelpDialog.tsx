@@ -1,5 +1,6 @@
 import "./fieldHelp.css";
-import { goToField, Modal, useAppState } from "../ui";
+import { goToField } from "../ui";
+import { Modal, useAppState } from "../ui/screens";
 import { closeFieldHelp, type FieldHelpContent } from "./fieldHelp";
 
 /** The field-help dialog: title, text, example and the jump to the switch that turns help off. */

@@ -2,8 +2,6 @@
 // dialog translation, the language switch) and the privacy texts per language.
 
 export { BUILT_IN_DICTIONARIES, BUILT_IN_PRIVACY_TEXTS, PRIVACY_KEYS, type PrivacyTexts } from "./dictionaries";
-export { FieldHelpDialog } from "./FieldHelpDialog";
-export { FieldLabel, type FieldLabelProps } from "./FieldLabel";
 export {
   buildFallbackHelp,
   closeFieldHelp,
@@ -42,8 +40,7 @@ export {
   LANGUAGE_READY_STATUS,
   languageLoadCount,
   privacyTextsFor,
-  privacyTextsStore,
   SWITCH_WAIT_MS,
   startTranslation,
 } from "./translateLanguageSwitch";
-export { PATTERN_RULES, type PatternRule, type TargetLanguage } from "./translatePatterns";
+export { COMPOSED_TEXT_RULES, PATTERN_RULES, type PatternRule, type TargetLanguage } from "./translatePatterns";

@@ -1,3 +1,4 @@
+import { registerReset } from "../core";
 import { type DisplayLanguage, normalizeLanguage, spaceTranslator, translate } from "./translate";
 import { installDialogTranslation } from "./translateDialogs";
 
@@ -273,3 +274,4 @@ export function startScreenTranslation(language: unknown, root?: Node): () => vo
 export function stopScreenTranslation(): void {
   activeStop?.();
 }
+registerReset("screen translation", stopScreenTranslation);

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../native";
-import { createSimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice } from "../native/testing";
 import {
   BUILT_IN_DICTIONARIES,
   localeFor,

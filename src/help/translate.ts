@@ -1,3 +1,4 @@
+import { registerReset } from "../core";
 import { BUILT_IN_DICTIONARIES } from "./dictionaries";
 import { COMPILED_RULES, fillTarget, type TargetLanguage } from "./translatePatterns";
 
@@ -291,3 +292,4 @@ export function resetDictionaries(): void {
   moduleLanguages.clear();
   moduleLanguages.add("de");
 }
+registerReset("dictionaries", resetDictionaries);

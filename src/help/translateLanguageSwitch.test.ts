@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStore, resetAppState } from "../core";
-import { resetLibrary, sha256Hex } from "../library";
+import { appStore, resetAppState, sha256Hex } from "../core";
+import { resetLibrary } from "../library";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   BUILT_IN_PRIVACY_TEXTS,
   getPrivacyTexts,

@@ -1,4 +1,4 @@
-import { appStore, createStore } from "../core";
+import { appStore, registerReset } from "../core";
 import { loadLanguageModules, setActiveLibraryLanguage } from "../library";
 import { BUILT_IN_PRIVACY_TEXTS, PRIVACY_KEYS, type PrivacyTexts } from "./dictionaries/privacy";
 import { startScreenTranslation } from "./screenTranslation";
@@ -22,11 +22,13 @@ export const LANGUAGE_READY_STATUS = "Sprachbibliothek lokal · Deutsch-Fallback
 export const LANGUAGE_FAILED_STATUS = "Sprachbibliothek konnte nicht geladen werden.";
 export const LANGUAGE_FAILED_LOG = "Q1930 Sprachbibliothek konnte nicht geladen werden.";
 
-/** The privacy texts of the display language. */
-export const privacyTextsStore = createStore<PrivacyTexts>(BUILT_IN_PRIVACY_TEXTS.de, { freeze: false });
-
+/** The privacy texts of the display language (German until the language switch has run). */
 export function getPrivacyTexts(): PrivacyTexts {
-  return privacyTextsStore.getState();
+  return (appStore.getState().privacyTexts as PrivacyTexts | null) ?? BUILT_IN_PRIVACY_TEXTS.de;
+}
+
+function setPrivacyTexts(texts: PrivacyTexts): void {
+  appStore.update({ privacyTexts: { ...texts } });
 }
 
 /** The module's texts; a key it lacks comes from the built-in set of the language, else from German. */
@@ -95,7 +97,7 @@ export function startTranslation(root?: Node): () => void {
         if (wanted !== "de" && isEntries(modules.fieldHelp)) registerDictionary(wanted, modules.fieldHelp);
         markModulesRegistered(wanted);
         registerHistoryTable(wanted, modules.history);
-        privacyTextsStore.replace(privacyTextsFor(wanted, modules.privacy));
+        setPrivacyTexts(privacyTextsFor(wanted, modules.privacy));
         try {
           await setActiveLibraryLanguage(wanted);
         } catch (error) {
@@ -109,21 +111,21 @@ export function startTranslation(root?: Node): () => void {
       .catch((error: unknown) => {
         console.error(LANGUAGE_FAILED_LOG, error);
         if (!current()) return;
-        privacyTextsStore.replace(privacyTextsFor(wanted));
+        setPrivacyTexts(privacyTextsFor(wanted));
         appStore.update({ languageStatus: LANGUAGE_FAILED_STATUS });
         moduleLoads += 1;
         restart();
       });
   };
 
-  privacyTextsStore.replace(privacyTextsFor(language));
+  setPrivacyTexts(privacyTextsFor(language));
   load();
   const unsubscribe = appStore.subscribe(() => {
     const next = normalizeLanguage(appStore.getState().settings.language);
     if (next === language) return;
     language = next;
     if (modulesRegistered(next)) {
-      privacyTextsStore.replace(privacyTextsFor(next));
+      setPrivacyTexts(privacyTextsFor(next));
       restart();
     } else {
       if (waiting !== null) clearTimeout(waiting);
@@ -144,3 +146,8 @@ export function startTranslation(root?: Node): () => void {
   stopRunning = stop;
   return stop;
 }
+
+registerReset("language switch", () => {
+  stopRunning?.();
+  moduleLoads = 0;
+});

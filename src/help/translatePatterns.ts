@@ -425,7 +425,13 @@ export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
     "Meer registraties tonen ($1)",
     "Afficher plus d’enregistrements ($1)",
   ),
-  rule(/^Gezeigt: (\d+) von (\d+)$/, "Показано: $1 из $2", "Shown: $1 of $2", "Getoond: $1 van $2", "Affichés : $1 sur $2"),
+  rule(
+    /^Gezeigt: (\d+) von (\d+)$/,
+    "Показано: $1 из $2",
+    "Shown: $1 of $2",
+    "Getoond: $1 van $2",
+    "Affichés : $1 sur $2",
+  ),
 ];
 
 /**

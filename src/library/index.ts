@@ -1,4 +1,4 @@
-export { ensureDocumentModule, ensureTextModule, sha256Hex } from "./install";
+export { ensureDocumentModule, ensureTextModule } from "./install";
 export {
   documentsComplete,
   documentUri,
@@ -46,10 +46,7 @@ export {
   DOCUMENTS_FAILED_STATUS,
   DOCUMENTS_READY_STATUS,
   installLibrary,
-  type LibraryPreparation,
-  libraryPreparationStore,
   PREPARATION_FAILED_LOG,
-  resetLibraryPreparation,
   runLibraryPreparation,
   startDocumentStatus,
 } from "./status";

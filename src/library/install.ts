@@ -1,3 +1,4 @@
+import { sha256Hex } from "../core";
 import { getPlatform } from "../native";
 import { installedModulePath, type LibraryModule, moduleMetaKey, packagedModulePath } from "./manifest";
 
@@ -8,14 +9,6 @@ import { installedModulePath, type LibraryModule, moduleMetaKey, packagedModuleP
  */
 
 const encoder = new TextEncoder();
-
-/** SHA-256 of the bytes as 64 lower-case hexadecimal digits (Web Crypto). */
-export async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const digest = await crypto.subtle.digest("SHA-256", bytes as Uint8Array<ArrayBuffer>);
-  let hex = "";
-  for (const byte of new Uint8Array(digest)) hex += byte.toString(16).padStart(2, "0");
-  return hex;
-}
 
 async function contentMatches(module: LibraryModule, bytes: Uint8Array): Promise<boolean> {
   return bytes.byteLength === Number(module.sizeBytes) && (await sha256Hex(bytes)) === module.sha256;

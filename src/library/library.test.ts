@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStore, loadExtensions, resetAppState } from "../core";
+import { appStore, loadExtensions, resetAppState, sha256Hex } from "../core";
 import { type Platform, setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import {
   DOCUMENT_KINDS,
   DOCUMENTS_FAILED_STATUS,
@@ -13,7 +13,6 @@ import {
   installLibrary,
   type LibraryManifest,
   type LibraryModule,
-  libraryPreparationStore,
   loadLanguageModules,
   loadLibraryManifest,
   MANIFEST_INVALID_MESSAGE,
@@ -21,9 +20,7 @@ import {
   moduleRelativePath,
   prepareLibrary,
   resetLibrary,
-  resetLibraryPreparation,
   setActiveLibraryLanguage,
-  sha256Hex,
   validateManifest,
 } from ".";
 
@@ -89,7 +86,6 @@ beforeEach(() => {
   device = createSimulatedDevice();
   setPlatform(device.platform);
   resetLibrary();
-  resetLibraryPreparation();
   resetAppState();
 });
 
@@ -448,7 +444,7 @@ describe("start-up preparation", () => {
       "Q1930 lokale Bibliothek konnte nicht vollständig vorbereitet werden.",
       expect.any(Error),
     );
-    expect(libraryPreparationStore.getState()).toMatchObject({ running: false, finished: true, failed: true });
+    expect(appStore.getState().libraryPreparation).toMatchObject({ running: false, finished: true, failed: true });
     stop();
     expect(loadExtensions.prepareLibrary).toBeNull();
   });

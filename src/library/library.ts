@@ -1,3 +1,4 @@
+import { registerReset } from "../core";
 import { getPlatform } from "../native";
 import { ensureDocumentModule, ensureTextModule, readPackagedText, resetModuleQueues } from "./install";
 import {
@@ -158,3 +159,4 @@ export function resetLibrary(): void {
   contents.clear();
   resetModuleQueues();
 }
+registerReset("library", resetLibrary);

@@ -1,4 +1,4 @@
-import { appStore, createStore, loadExtensions } from "../core";
+import { appStore, initialAppState, type LibraryPreparation, loadExtensions, registerReset } from "../core";
 import { documentsComplete, loadLibraryManifest, prepareLibrary } from "./library";
 import { DOCUMENT_KINDS } from "./manifest";
 
@@ -8,45 +8,27 @@ export const DOCUMENTS_READY_STATUS = "Dokumentbibliothek lokal · Offline-Fallb
 export const DOCUMENTS_FAILED_STATUS = "Dokumentbibliothek konnte nicht geladen werden.";
 export const PREPARATION_FAILED_LOG = "Q1930 lokale Bibliothek konnte nicht vollständig vorbereitet werden.";
 
-export interface LibraryPreparation {
-  /** True while the start-up preparation runs. */
-  running: boolean;
-  /** Modules prepared so far, and the number of modules (0 until the manifest is read). */
-  done: number;
-  total: number;
-  /** The module prepared last. */
-  moduleId: string;
-  /** Set when the preparation has ended. */
-  finished: boolean;
-  failed: boolean;
+const initialPreparation = (): LibraryPreparation => initialAppState().libraryPreparation;
+
+/** Lays the change over the progress of the start-up preparation (the loading mark shows it). */
+function reportPreparation(change: Partial<LibraryPreparation>): void {
+  appStore.update((s) => ({ libraryPreparation: { ...s.libraryPreparation, ...change } }));
 }
-
-const initialPreparation = (): LibraryPreparation => ({
-  running: false,
-  done: 0,
-  total: 0,
-  moduleId: "",
-  finished: false,
-  failed: false,
-});
-
-/** Progress of the start-up preparation (the loading screen shows it as a progress bar). */
-export const libraryPreparationStore = createStore<LibraryPreparation>(initialPreparation(), { freeze: false });
 
 /** `prepareLibrary` as the start-up sequence runs it: progress reported, failures logged. */
 export async function runLibraryPreparation(): Promise<{ installed: number; total: number }> {
-  libraryPreparationStore.replace({ ...initialPreparation(), running: true });
+  appStore.update({ libraryPreparation: { ...initialPreparation(), running: true } });
   try {
     const result = await prepareLibrary((done, total, moduleId) => {
-      libraryPreparationStore.update({ done, total, moduleId });
+      reportPreparation({ done, total, moduleId });
     });
     const complete = result.installed === result.total;
     if (!complete) console.error(PREPARATION_FAILED_LOG, `${result.installed}/${result.total} Module vorbereitet`);
-    libraryPreparationStore.update({ running: false, finished: true, failed: !complete, total: result.total });
+    reportPreparation({ running: false, finished: true, failed: !complete, total: result.total });
     return result;
   } catch (error) {
     console.error(PREPARATION_FAILED_LOG, error);
-    libraryPreparationStore.update({ running: false, finished: true, failed: true });
+    reportPreparation({ running: false, finished: true, failed: true });
     throw error;
   }
 }
@@ -104,7 +86,7 @@ export function installLibrary(): () => void {
   };
 }
 
-/** Back to the state before start-up (tests). */
-export function resetLibraryPreparation(): void {
-  libraryPreparationStore.replace(initialPreparation());
-}
+registerReset("library status", () => {
+  stopStatus?.();
+  stopStatus = null;
+});

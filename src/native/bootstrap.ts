@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { fetchAssets, windowDialogs } from "./browserServices";
+import { browserPickFile, fetchAssets, windowDialogs } from "./browserServices";
 import { phonePlatform } from "./phone";
 import { type Platform, setPlatform } from "./platform";
 import { previewPlatform } from "./preview";
@@ -17,6 +17,7 @@ export async function installPlatform(): Promise<Platform> {
       const device = createSimulatedDevice({
         assetFallback: fetchAssets(),
         dialogs: windowDialogs(),
+        pickFile: browserPickFile,
         storage: window.sessionStorage,
       });
       (window as unknown as { __DREVON_DEVICE__: unknown }).__DREVON_DEVICE__ = device;

@@ -1,4 +1,11 @@
-import type { DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+import type {
+  DeviceServices,
+  Dialogs,
+  DownloadRequest,
+  KeyValueStore,
+  PackagedAssets,
+  PickedFile,
+} from "./platform.types";
 
 /** Facilities that the phone's web view and the preview browser share. */
 
@@ -63,5 +70,43 @@ export function browserDevice(): DeviceServices {
     prefersReducedMotion() {
       return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
     },
+    pickFile: browserPickFile,
+    download: browserDownload,
   };
+}
+
+/** The browser's file picker through a detached file input; a cancel gives null. */
+export function browserPickFile(accept: string): Promise<PickedFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = accept;
+    input.style.display = "none";
+    const done = (file: PickedFile | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener("change", () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener("cancel", () => done(null), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** Downloads the text through an object URL; the URL is released once the browser took the file. */
+export async function browserDownload(request: DownloadRequest): Promise<void> {
+  const blob = new Blob([request.data], { type: request.mimeType });
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = request.filename;
+  link.rel = "noopener";
+  link.style.display = "none";
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
 }

@@ -19,8 +19,16 @@ export {
   type ShareUriOptions,
 } from "./nativeShare";
 export type { Platform } from "./platform";
-export { getPlatform, hasPlatform, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
-export type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+export { getPlatform, hasPlatform, isNativeApp, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
+export type {
+  DataDirectory,
+  DeviceServices,
+  Dialogs,
+  DownloadRequest,
+  KeyValueStore,
+  PackagedAssets,
+  PickedFile,
+} from "./platform.types";
 export type {
   ClubMessagesPlugin,
   CreateBackupArchiveOptions,

@@ -34,6 +34,11 @@ export function hasPlatform(): boolean {
   return current !== null;
 }
 
+/** True when the run has a platform and it is the installed phone app (or the simulated device). */
+export function isNativeApp(): boolean {
+  return current?.isNativePlatform === true;
+}
+
 /** Error raised by a missing plugin, in the words the callers expect. */
 export function pluginUnavailable(name: string): Error {
   return new Error(`${name} ist nicht verfügbar.`);

@@ -44,6 +44,21 @@ export interface Dialogs {
   prompt(text: string, defaultValue?: string): Promise<string | null>;
 }
 
+/** A file the user picked (a browser `File` is one). */
+export interface PickedFile {
+  name: string;
+  /** Size in bytes, known before the content is read. */
+  size: number;
+  text(): Promise<string>;
+}
+
+/** A text file offered as a download where no share service exists. */
+export interface DownloadRequest {
+  filename: string;
+  data: string;
+  mimeType: string;
+}
+
 /** Small device facilities. */
 export interface DeviceServices {
   /** Vibrates in the pattern (ms on, off, on …) where the platform can; never fails. */
@@ -52,4 +67,11 @@ export interface DeviceServices {
   openExternal(url: string): void;
   /** The platform's reduced-motion preference. */
   prefersReducedMotion(): boolean;
+  /**
+   * Opens the file picker for the given `accept` list; the picked file, or null when the
+   * user cancelled. Must be called from the user's tap (browsers open pickers only then).
+   */
+  pickFile(accept: string): Promise<PickedFile | null>;
+  /** Offers the text as a downloaded file; completes once the browser has it. */
+  download(request: DownloadRequest): Promise<void>;
 }

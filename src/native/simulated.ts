@@ -1,5 +1,13 @@
 import type { Platform } from "./platform";
-import type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+import type {
+  DataDirectory,
+  DeviceServices,
+  Dialogs,
+  DownloadRequest,
+  KeyValueStore,
+  PackagedAssets,
+  PickedFile,
+} from "./platform.types";
 import { type PluginName, type Plugins, pluginNames } from "./plugins.types";
 
 /**
@@ -34,6 +42,10 @@ export interface SimulatedDevice {
   /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
   dialogAnswers: Array<boolean | string | null>;
   callsOf(name: string): SimulatedCall[];
+  /** Files the picker hands out, taken in order (null: the user cancels); without one the `pickFile` option answers. */
+  pickedFiles: Array<PickedFile | null>;
+  /** Files offered as downloads. */
+  downloads: DownloadRequest[];
   reducedMotion: boolean;
   /** Where the state is mirrored so a page reload keeps it (browser tests). */
   persist?: () => void;
@@ -46,6 +58,8 @@ export interface SimulatedOptions {
   assetFallback?: PackagedAssets;
   /** Dialogs to show after recording (browser tests let the page show real ones). */
   dialogs?: Dialogs;
+  /** The picker used when no picked file is queued (browser tests: the page's real picker). */
+  pickFile?: (accept: string) => Promise<PickedFile | null>;
   /** Restores and mirrors key-value store and files (browser: sessionStorage). */
   storage?: Pick<Storage, "getItem" | "setItem">;
 }
@@ -74,6 +88,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   const assets = new Map<string, string | Uint8Array>();
   const pluginResults = new Map<string, unknown>();
   const dialogAnswers: Array<boolean | string | null> = [];
+  const pickedFiles: Array<PickedFile | null> = [];
+  const downloads: DownloadRequest[] = [];
 
   const storage = options.storage;
   if (storage) {
@@ -211,6 +227,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     assets,
     pluginResults,
     dialogAnswers,
+    pickedFiles,
+    downloads,
     reducedMotion: false,
     persist,
     persistFiles,
@@ -236,6 +254,15 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     prefersReducedMotion() {
       return device.reducedMotion;
     },
+    pickFile: (accept) =>
+      run("device.pickFile", [accept], async () => {
+        if (pickedFiles.length > 0) return pickedFiles.shift() ?? null;
+        return options.pickFile ? options.pickFile(accept) : null;
+      }),
+    download: (request) =>
+      run("device.download", [request], () => {
+        downloads.push({ ...request });
+      }),
   };
 
   function pluginStub(name: PluginName): unknown {

@@ -1,8 +1,8 @@
 import "./personal.css";
 import { useMemo } from "react";
 import type { Membership } from "../core";
-import { FieldLabel } from "../help";
-import { useAppState } from "../ui";
+import { FieldLabel } from "../help/screens";
+import { useAppState } from "../ui/screens";
 import {
   addMembership,
   deleteMembership,

@@ -1,4 +1,3 @@
-export { PersonalSection } from "./PersonalSection";
 export {
   addMembership,
   defaultEntryMembershipId,

@@ -9,7 +9,7 @@ import {
   resetAppState,
 } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice } from "../native/testing";
 import {
   addMembership,
   defaultEntryMembershipId,

@@ -1,4 +1,4 @@
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import { BrandBar } from "./BrandBar";
 import { DashboardTile } from "./DashboardTile";
 import { ADMINISTRATION_TILES } from "./tiles";

@@ -1,4 +1,5 @@
-import { setDashboardPage, useAppState } from "../ui";
+import { setDashboardPage } from "../ui";
+import { useAppState } from "../ui/screens";
 
 export const PAGE_KICKERS = ["0.1 Schnellstart", "0.2 Übersicht & Menüs"] as const;
 

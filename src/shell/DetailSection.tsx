@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { leaveSection, useAppState } from "../ui";
+import { leaveSection } from "../ui";
+import { useAppState } from "../ui/screens";
 import { sectionInfo } from "./sections";
 
 export interface DetailSectionProps {

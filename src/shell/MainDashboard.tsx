@@ -1,12 +1,15 @@
 import { useMemo, useRef } from "react";
 import { appStore, formatOneDecimal } from "../core";
-import { setDashboardPage, useAppState } from "../ui";
-import { continueLastEntry, startEntry } from "./actions";
+import { continueLastEntry } from "../entry";
+import { setDashboardPage } from "../ui";
+import { useAppState } from "../ui/screens";
+import { startEntry } from "./actions";
 import { BrandBar } from "./BrandBar";
 import { DashboardPageNavigation, PAGE_KICKERS } from "./DashboardPageNavigation";
 import { DashboardTile } from "./DashboardTile";
 import type { TouchPoint } from "./edgeSwipe";
-import { dashboardParts, shellActions } from "./extensions";
+import { shellActions } from "./extensions";
+import { DashboardControls } from "./options/DashboardControls";
 import { pageAfterSwipe } from "./pageSwipe";
 import { profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
 import { clubMessagesSubtitle, MAIN_TILES } from "./tiles";
@@ -123,7 +126,6 @@ function OverviewPage() {
 export function MainDashboard() {
   const page = useAppState((s) => s.dashboardPage);
   const support = useAppState((s) => s.settings.dashboardLayout === "support");
-  const Controls = dashboardParts.controls;
   const swipeStart = useRef<TouchPoint | null>(null);
   const layoutName = support ? "Supportlayout" : "Standardlayout";
   return (
@@ -155,7 +157,7 @@ export function MainDashboard() {
           <span className="dashboard-kicker">{PAGE_KICKERS[page]}</span>
           <h1>{PAGE_HEADINGS[page]}</h1>
         </div>
-        {Controls ? <Controls /> : null}
+        <DashboardControls />
       </header>
       {page === 0 ? <QuickStartPage support={support} /> : <OverviewPage />}
       <DashboardPageNavigation />

@@ -3,7 +3,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { appStore } from "../core";
 import { type NavigationGlobals, setPlatform } from "../native";
-import { createSimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice } from "../native/testing";
 import { returnFromDetail } from "../ui";
 import { handleBackRequest } from "./backRequest";
 import { MainScreen } from "./MainScreen";

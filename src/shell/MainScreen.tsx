@@ -1,10 +1,11 @@
 import { useEffect, useRef } from "react";
 import { appStore, loadStoredState, startPersistence } from "../core";
-import { getPlatform, hasPlatform, type NavigationGlobals } from "../native";
-import { returnFromDetail, useAppState } from "../ui";
+import type { NavigationGlobals } from "../native";
+import { returnFromDetail } from "../ui";
+import { useAppState } from "../ui/screens";
 import { AdministrationDashboard } from "./AdministrationDashboard";
 import { BrandBar } from "./BrandBar";
-import { backStepFor, handleBackRequest } from "./backRequest";
+import { currentBackStep, handleBackRequest } from "./backRequest";
 import { installEdgeSwipe } from "./edgeSwipe";
 import { shellOverlays } from "./extensions";
 import { MainDashboard } from "./MainDashboard";
@@ -92,8 +93,7 @@ export function MainScreen() {
     if (!ready) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented || isEditable(event.target)) return;
-      const native = hasPlatform() && getPlatform().isNativePlatform;
-      const step = backStepFor(appStore.getState(), native);
+      const step = currentBackStep();
       if (step === "ask-exit" || step === "none") return;
       event.preventDefault();
       void handleBackRequest();

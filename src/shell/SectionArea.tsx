@@ -1,4 +1,4 @@
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import { DetailSection } from "./DetailSection";
 import { sectionContent, shellActions } from "./extensions";
 import { ENTRY_EDIT_TITLE, SECTION_ANCHORS, SECTIONS } from "./sections";

@@ -1,5 +1,5 @@
-import { appStore } from "../core";
-import { useAppState } from "../ui";
+import { dismissStorageNotice } from "../core";
+import { useAppState } from "../ui/screens";
 
 /** Save and storage problems, shown small but always visible at the top of the shell. */
 export function ShellNotices() {
@@ -22,11 +22,7 @@ export function ShellNotices() {
             i
           </span>
           <span>{storageNotice}</span>
-          <button
-            type="button"
-            className="btn btn-ghost btn-small"
-            onClick={() => appStore.update({ storageNotice: "" })}
-          >
+          <button type="button" className="btn btn-ghost btn-small" onClick={dismissStorageNotice}>
             Schließen
           </button>
         </div>

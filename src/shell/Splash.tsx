@@ -1,15 +1,13 @@
-import { type AnimationEvent, useEffect, useState, useSyncExternalStore } from "react";
-import { appStore } from "../core";
-import { libraryPreparationStore } from "../library";
-import { useAppState } from "../ui";
+import { type AnimationEvent, useEffect, useState } from "react";
+import { useAppState } from "../ui/screens";
 import { MuzzleFlash, SportPistol, SportRifle } from "./Pictures";
 import { effectiveTheme } from "./shellRoot";
-import { INTRO_DURATION_MS, playStartSound, prefersReducedMotion, STATIC_SOUND_DELAY_MS } from "./splashTiming";
+import { fireStartShot, prefersReducedMotion, startIntro } from "./splashTiming";
 import { languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";
 
 /** The loading mark, shown until the stored data are read; on the phone with the library's progress. */
 export function LoadingMark() {
-  const preparation = useSyncExternalStore(libraryPreparationStore.subscribe, libraryPreparationStore.getState);
+  const preparation = useAppState((s) => s.libraryPreparation);
   const showProgress = preparation.running && preparation.total > 0;
   return (
     <div className="splash-loading" role="status" aria-label="Drevon wird geladen">
@@ -44,21 +42,11 @@ export function Splash() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: soundEnabled is a restart trigger
   useEffect(() => {
     if (!loaded || phase !== 1) return;
-    appStore.update({ splashFiring: false });
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    if (!animated) timers.push(setTimeout(playStartSound, STATIC_SOUND_DELAY_MS));
-    timers.push(setTimeout(() => appStore.update({ splashPhase: 0 }), INTRO_DURATION_MS));
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-    };
+    return startIntro(animated);
   }, [loaded, phase, animated, soundEnabled]);
 
   const onLiftEnd = (event: AnimationEvent<HTMLElement>) => {
-    if (event.target !== event.currentTarget) return;
-    const state = appStore.getState();
-    if (state.splashPhase !== 1 || !animated || state.splashFiring) return;
-    appStore.update({ splashFiring: true });
-    playStartSound();
+    if (event.target === event.currentTarget) fireStartShot(animated);
   };
 
   const owner = ownerLine(firstName);

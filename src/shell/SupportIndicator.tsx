@@ -1,4 +1,4 @@
-import { useAppState } from "../ui";
+import { useAppState } from "../ui/screens";
 import { supportIndicatorTexts } from "./supportIndicator";
 
 export function SupportIndicator() {

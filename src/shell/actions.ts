@@ -1,18 +1,14 @@
-import { appStore } from "../core";
-import { openSection } from "../ui";
-import { type ResultType, shellActions } from "./extensions";
+import { openEntryWizard } from "../entry";
+import { openSection, showSection } from "../ui";
 import type { DashboardTileData } from "./tiles";
 
-/** What the quick-start buttons and tiles do. Until the entry wizard is plugged in they open section 1.0. */
+/** What the quick-start buttons and tiles do. */
 
+export type ResultType = "training" | "wettkampf";
+
+/** Opens the guided entry: with a type at the federation step, without one at the type step. */
 export function startEntry(type?: ResultType, backfill = false): void {
-  if (shellActions.openEntryWizard) shellActions.openEntryWizard(type ?? "", backfill);
-  else openSection("entry");
-}
-
-export function continueLastEntry(): void {
-  if (shellActions.continueLastEntry) shellActions.continueLastEntry();
-  else openSection("entry");
+  openEntryWizard(type ?? "", backfill);
 }
 
 export function runTile(tile: DashboardTileData): void {
@@ -28,7 +24,7 @@ export function runTile(tile: DashboardTileData): void {
       return;
     case "show-recommend":
       // the recommendation opens where it is, without scrolling
-      appStore.update({ activeSection: "recommend" });
+      showSection("recommend");
       return;
     default:
       openSection(tile.key);

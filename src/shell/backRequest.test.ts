@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appStore, resetAppState, resetPersistence, STORAGE_KEY, startPersistence } from "../core";
 import { setPlatform } from "../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
 import { type BackState, backStepFor, EXIT_QUESTION, handleBackRequest } from "./backRequest";
 
 const closed: BackState = {
@@ -84,7 +84,7 @@ describe("handleBackRequest", () => {
       { activeSection: "filter", fieldHelpEntry: { code: "2.1" } },
       { activeSection: "filter", fieldHelpEntry: null },
     ],
-    ["the wizard without its own back step closes", { wizard: somethingOpen }, { wizard: null }],
+    ["the wizard at its first step closes", { wizard: { step: "type" } as never }, { wizard: null }],
   ])("%s", async (_name, before, after) => {
     appStore.update(before as never);
     await handleBackRequest();

@@ -1,7 +1,9 @@
+import { closeDisciplineInfo } from "../catalog";
 import { type AppState, appStore, cancelStagedConfirmation, flushPendingWrite } from "../core";
-import { getPlatform, hasPlatform, nativeNavigation } from "../native";
-import { returnFromDetail, setDashboardPage } from "../ui";
-import { shellActions } from "./extensions";
+import { wizardBack } from "../entry";
+import { closeFieldHelp } from "../help";
+import { getPlatform, isNativeApp, nativeNavigation } from "../native";
+import { returnFromDetail, setDashboardPage, showSection } from "../ui";
 
 /**
  * The in-app back request: the phone's back key, the edge swipe and the start page's
@@ -44,6 +46,11 @@ export function backStepFor(state: BackState, isNativePlatform: boolean): BackSt
   return isNativePlatform ? "ask-exit" : "none";
 }
 
+/** The step a back request would take now. */
+export function currentBackStep(): BackStep {
+  return backStepFor(appStore.getState(), isNativeApp());
+}
+
 export const EXIT_QUESTION = "Drevon Mobile beenden?";
 
 async function askExit(): Promise<void> {
@@ -67,26 +74,25 @@ async function askExit(): Promise<void> {
 /** Runs the back request. Resolves once the step (including a question) is done. */
 export async function handleBackRequest(): Promise<void> {
   const state = appStore.getState();
-  const step = backStepFor(state, hasPlatform() && getPlatform().isNativePlatform);
+  const step = backStepFor(state, isNativeApp());
   switch (step) {
     case "close-field-help":
-      appStore.update({ fieldHelpEntry: null });
+      closeFieldHelp();
       return;
     case "wizard-back":
-      if (shellActions.wizardBack) shellActions.wizardBack();
-      else appStore.update({ wizard: null });
+      wizardBack();
       return;
     case "close-staged-confirmation":
       cancelStagedConfirmation();
       return;
     case "close-discipline-info":
-      appStore.update({ disciplineInfoProfile: null });
+      closeDisciplineInfo();
       return;
     case "close-manual-notice":
       appStore.update({ manualNoticeOpen: false });
       return;
     case "main-dashboard":
-      appStore.update({ activeSection: "" });
+      showSection("");
       return;
     case "leave-section":
       returnFromDetail(state.activeSection);

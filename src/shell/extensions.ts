@@ -8,15 +8,7 @@ import type { SectionKey } from "./sections";
  * Registration happens in `wiring.ts` of this folder, which imports the subsystems' APIs.
  */
 
-export type ResultType = "training" | "wettkampf";
-
 export interface ShellActions {
-  /** Opens the guided entry: with a type at the federation step, without one at the type step. */
-  openEntryWizard: ((type?: ResultType | "", backfill?: boolean) => void) | null;
-  /** Loads the most recent stored entry into the entry form and opens section `entry`. */
-  continueLastEntry: (() => void) | null;
-  /** One step back in the open entry wizard. */
-  wizardBack: (() => void) | null;
   /** Number of unacknowledged club messages (tile subtitle and section badge). */
   unreadClubMessages: ((state: AppState) => number) | null;
   /** Entry count and best total over all stored entries (profile strip). */
@@ -24,9 +16,6 @@ export interface ShellActions {
 }
 
 export const shellActions: ShellActions = {
-  openEntryWizard: null,
-  continueLastEntry: null,
-  wizardBack: null,
   unreadClubMessages: null,
   entryStatistics: null,
 };
@@ -36,12 +25,6 @@ export const sectionContent: Partial<Record<SectionKey, ComponentType>> = {};
 
 /** Dialogs and panels drawn after the section area, in order (entry wizard, field help, …). */
 export const shellOverlays: { key: string; component: ComponentType }[] = [];
-
-/** Slots of the dashboards. */
-export const dashboardParts: {
-  /** Layout, colour, appearance and language controls in the top bar of the main dashboard. */
-  controls: ComponentType | null;
-} = { controls: null };
 
 export function registerSectionContent(key: SectionKey, component: ComponentType): void {
   sectionContent[key] = component;

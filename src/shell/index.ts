@@ -1,15 +1,14 @@
-export { activateOnKey, goToField, openSection, returnFromDetail, setDashboardPage } from "../ui";
-export { AdministrationDashboard } from "./AdministrationDashboard";
-export { continueLastEntry, runTile, startEntry } from "./actions";
-export { BrandBar } from "./BrandBar";
-export { type BackState, type BackStep, backStepFor, EXIT_QUESTION, handleBackRequest } from "./backRequest";
-export { DashboardPageNavigation, PAGE_KICKERS } from "./DashboardPageNavigation";
-export { DashboardTile, type DashboardTileProps } from "./DashboardTile";
-export { DetailSection, type DetailSectionProps } from "./DetailSection";
+export { type ResultType, runTile, startEntry } from "./actions";
+export {
+  type BackState,
+  type BackStep,
+  backStepFor,
+  currentBackStep,
+  EXIT_QUESTION,
+  handleBackRequest,
+} from "./backRequest";
 export { createEdgeSwipe, EDGE_SWIPE, type EdgeSwipe, installEdgeSwipe, type TouchPoint } from "./edgeSwipe";
 export {
-  dashboardParts,
-  type ResultType,
   registerSectionContent,
   registerShellOverlay,
   type ShellActions,
@@ -17,8 +16,6 @@ export {
   shellActions,
   shellOverlays,
 } from "./extensions";
-export { MainDashboard } from "./MainDashboard";
-export { MainScreen } from "./MainScreen";
 export {
   assignMaintenanceCodes,
   CODE_ATTRIBUTE,
@@ -50,7 +47,14 @@ export {
   shellMode,
   shellRootMarkers,
 } from "./shellRoot";
-export { INTRO_DURATION_MS, playStartSound, STATIC_SOUND_DELAY_MS } from "./splashTiming";
+export {
+  finishIntro,
+  fireStartShot,
+  INTRO_DURATION_MS,
+  playStartSound,
+  STATIC_SOUND_DELAY_MS,
+  startIntro,
+} from "./splashTiming";
 export { supportIndicatorTexts } from "./supportIndicator";
 export { ADMINISTRATION_TILES, type DashboardTileData, MAIN_TILES } from "./tiles";
 export { BUILD_MARKERS, languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";

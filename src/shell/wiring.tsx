@@ -1,22 +1,17 @@
-import { DisciplineInfoDialog, DisciplinesSection, startOfficialCatalogLoad } from "../catalog";
+import { startOfficialCatalogLoad } from "../catalog";
+import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import {
-  continueLastEntry,
-  EntryFormSection,
-  EntryWizard,
-  openEntryWizard,
-  useDisciplineForEntry,
-  watchLoadedDefaults,
-  wizardBack,
-} from "../entry";
+import { useDisciplineForEntry, watchLoadedDefaults } from "../entry";
+import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { entryStatistics } from "../evaluation";
 import { EvaluationSection, FilterSection } from "../evaluation/screens";
-import { FieldHelpDialog, installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
+import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
-import { PersonalSection } from "../profile";
-import { StagedConfirmationDialog, scrollToAnchor } from "../ui";
-import { dashboardParts, registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
-import { DashboardControls } from "./options/DashboardControls";
+import { PersonalSection } from "../profile/screens";
+import { scrollToAnchor } from "../ui";
+import { StagedConfirmationDialog } from "../ui/screens";
+import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -44,13 +39,8 @@ registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 
-dashboardParts.controls = DashboardControls;
-
 uiEffects.scrollTo = scrollToAnchor;
 
-shellActions.openEntryWizard = openEntryWizard;
-shellActions.continueLastEntry = continueLastEntry;
-shellActions.wizardBack = wizardBack;
 shellActions.entryStatistics = entryStatistics;
 
 // Browser tests of the simulated build reach operations whose screens come later.

@@ -1,4 +1,4 @@
-export { Modal, type ModalProps } from "./Modal";
+// Navigation between the dashboards and the sections (the shared screen pieces are in screens.ts).
 export {
   ADMINISTRATION_GROUP,
   activateOnKey,
@@ -9,6 +9,5 @@ export {
   returnFromDetail,
   scrollToAnchor,
   setDashboardPage,
+  showSection,
 } from "./navigation";
-export { StagedConfirmationDialog } from "./StagedConfirmationDialog";
-export { useAppState } from "./useAppState";

@@ -38,9 +38,14 @@ export function scrollToAnchor(anchorId?: string): void {
   else scrollToTop();
 }
 
+/** Shows the section (or a dashboard: "" main, "administration") where the page stands, without scrolling. */
+export function showSection(sectionKey: string): void {
+  appStore.update({ activeSection: String(sectionKey ?? "") });
+}
+
 /** Shows the section (or a dashboard: "" main, "administration"); 50 ms later scrolls to the anchor or the top. */
 export function openSection(sectionKey: string, anchorId?: string): void {
-  appStore.update({ activeSection: String(sectionKey ?? "") });
+  showSection(sectionKey);
   setTimeout(() => scrollToAnchor(anchorId), 50);
 }
 
@@ -78,7 +83,7 @@ export function setDashboardPage(page: unknown): void {
 /** Leaves a section: administration sections to the administration dashboard, others to overview page 2. */
 export function returnFromDetail(sectionKey: string): void {
   if (isAdministrationSection(sectionKey)) {
-    appStore.update({ activeSection: "administration" });
+    showSection("administration");
   } else {
     appStore.update({ dashboardPage: 1, activeSection: "" });
   }
@@ -91,5 +96,5 @@ export function leaveSection(sectionKey: string): void {
     hook(sectionKey);
     return;
   }
-  appStore.update({ activeSection: isAdministrationSection(sectionKey) ? "administration" : "" });
+  showSection(isAdministrationSection(sectionKey) ? "administration" : "");
 }

@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { COMPOSED_TEXT_RULES, PATTERN_RULES } from "../../src/help/translatePatterns";
+import { COMPOSED_TEXT_RULES, PATTERN_RULES } from "../../src/help";
 import { type AppHandle, getBrowser, openApp } from "./harness";
 import { closeAll, patchState, seedDevice } from "./pages/shell";
 

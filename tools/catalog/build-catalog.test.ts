@@ -1,11 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import {
-  checkMasterCatalogPackage,
-  loadOfficialCatalogFrom,
-  RUNTIME_CATALOG_PATH,
-} from "../../src/catalog/officialCatalog";
-import { createSimulatedDevice } from "../../src/native/simulated";
+import { checkMasterCatalogPackage, loadOfficialCatalogFrom, RUNTIME_CATALOG_PATH } from "../../src/catalog";
+import { createSimulatedDevice } from "../../src/native/testing";
 import {
   buildCatalogFiles,
   CatalogBuildError,

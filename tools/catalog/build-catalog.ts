@@ -39,8 +39,8 @@ import {
   masterWeaponTypes,
   OWN_DISCIPLINE_FEDERATION,
   weaponTypes,
-} from "../../src/catalog/federations";
-import type { OfficialProfile } from "../../src/core/types";
+} from "../../src/catalog";
+import type { OfficialProfile } from "../../src/core";
 import type { FieldKind, ScoringMode, SourceRow, StageLayout, StageRow } from "./row";
 import { sourceRows } from "./sources";
 

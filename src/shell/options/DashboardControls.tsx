@@ -1,6 +1,6 @@
 import "./options.css";
 import { languageLabel, openFieldHelpEntry } from "../../help";
-import { useAppState } from "../../ui";
+import { useAppState } from "../../ui/screens";
 import { effectiveAppearance, effectiveLayout, effectiveTheme } from "../shellRoot";
 import { APPEARANCES, cycleLanguage, setSetting, THEMES } from "./options";
 

@@ -1,6 +1,7 @@
 import "./options.css";
 import { languageLabel } from "../../help";
-import { goToField, openSection, useAppState } from "../../ui";
+import { goToField, openSection } from "../../ui";
+import { useAppState } from "../../ui/screens";
 import { effectiveAppearance, effectiveLayout, effectiveTheme } from "../shellRoot";
 import {
   APPEARANCES,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appStore, resetAppState } from "../../core";
 import { setPlatform } from "../../native";
-import { createSimulatedDevice, type SimulatedDevice } from "../../native/simulated";
+import { createSimulatedDevice, type SimulatedDevice } from "../../native/testing";
 import { cycleLanguage, nextLanguage, setPrintFlag, setSetting, startSystemAppearanceSync } from "./options";
 
 let device: SimulatedDevice;

@@ -1,11 +1,11 @@
 import {
-  type AppState,
   appStore,
   LANGUAGES,
   type Language,
   type Profile,
   type Settings,
   touchRecord,
+  updateSettings,
 } from "../../core";
 import { getPlatform, hasPlatform } from "../../native";
 import { effectiveAppearance } from "../shellRoot";
@@ -40,7 +40,7 @@ export function cycleLanguage(): void {
 }
 
 export function setSetting<K extends keyof Settings>(key: K, value: Settings[K]): void {
-  appStore.update((s) => ({ settings: { ...s.settings, [key]: value } }));
+  updateSettings({ [key]: value });
 }
 
 export function setPrintFlag(flag: PrintFlag, value: boolean): void {

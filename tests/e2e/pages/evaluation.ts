@@ -30,7 +30,7 @@ export function sampleDisciplines(): Json[] {
     },
     {
       ...meta(PISTOL_ID),
-      name: "Sportpistole <25 m> & \"Präzision\"",
+      name: 'Sportpistole <25 m> & "Präzision"',
       federation: "BDS",
       weaponType: "Kurzwaffe",
       serien: 2,
@@ -121,7 +121,10 @@ export function sampleDocument(extra: Json = {}): Json {
 }
 
 export async function openFilter(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /Einträge & Ergebnisse/ }).first().click();
+  await page
+    .getByRole("button", { name: /Einträge & Ergebnisse/ })
+    .first()
+    .click();
   await page.waitForSelector('[data-section="filter"]');
 }
 

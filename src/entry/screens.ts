@@ -1,0 +1,3 @@
+// Screens of the entry folder (the logic API is index.ts).
+export { EntryFormSection } from "./EntryFormSection";
+export { EntryWizard } from "./EntryWizard";

@@ -1,0 +1,2 @@
+// Screens of the profile folder (the logic API is index.ts).
+export { PersonalSection } from "./PersonalSection";

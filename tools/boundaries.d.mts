@@ -1,0 +1,8 @@
+export interface BoundaryFinding {
+  rule: string;
+  file: string;
+  line: number;
+  message: string;
+}
+
+export function checkBoundaries(root: string): BoundaryFinding[];

@@ -111,7 +111,8 @@ export function EvaluationSection() {
             <button
               key={value}
               type="button"
-              className={value === period ? "btn btn-primary" : "btn btn-secondary"}
+              // the panel's own number (3.0.1) carries the help; the four short buttons keep their width for text
+              className={value === period ? "btn btn-primary no-context-help" : "btn btn-secondary no-context-help"}
               aria-pressed={value === period}
               onClick={() => setDevelopmentPeriod(value)}
             >

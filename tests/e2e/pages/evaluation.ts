@@ -1,4 +1,8 @@
-import type { Page } from "playwright-core";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
 
 /** Page model of sections 2.0 and 3.0, and a small stored document with known figures. */
 
@@ -145,3 +149,23 @@ export async function openPanel(page: Page, number: string): Promise<void> {
 export async function listTitles(page: Page): Promise<string[]> {
   return page.locator(".entry-item .entry-title strong").allTextContents();
 }
+
+/** Renders a printed document to PDF in Chromium and reads it back: its text (layout kept) and page count. */
+export async function printToPdf(context: BrowserContext, html: string): Promise<{ text: string; pages: number }> {
+  const dir = mkdtempSync(join(tmpdir(), "drevon-print-"));
+  const file = join(dir, "document.pdf");
+  const page = await context.newPage();
+  try {
+    await page.setContent(html, { waitUntil: "load" });
+    await page.pdf({ path: file, preferCSSPageSize: true, printBackground: true });
+    const text = execFileSync("pdftotext", ["-layout", file, "-"], { encoding: "utf8" });
+    const info = execFileSync("pdfinfo", [file], { encoding: "utf8" });
+    return { text, pages: Number(/Pages:\s+(\d+)/.exec(info)?.[1] ?? 0) };
+  } finally {
+    await page.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Blanks runs of white space, so texts laid out in columns compare as words. */
+export const words = (text: string) => text.replace(/\s+/g, " ").trim();

@@ -108,9 +108,11 @@ export function chartModel(
   low = Math.floor(low / step) * step;
   high = Math.ceil(high / step) * step;
 
-  const plotWidth = CHART.width - CHART.left - CHART.right;
+  // points keep clear of the value labels on the left and the frame on the right
+  const inset = 12;
+  const plotWidth = CHART.width - CHART.left - CHART.right - 2 * inset;
   const plotHeight = CHART.height - CHART.top - CHART.bottom;
-  const xOf = (day: number) => CHART.left + ((day - firstDay) / (lastDay - firstDay)) * plotWidth;
+  const xOf = (day: number) => CHART.left + inset + ((day - firstDay) / (lastDay - firstDay)) * plotWidth;
   const yOf = (value: number) => CHART.top + (1 - (value - low) / (high - low)) * plotHeight;
 
   // several results of one day sit side by side instead of on top of each other

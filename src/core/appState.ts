@@ -1,8 +1,10 @@
 import { toLocalIsoDate } from "./ids";
 import { normalizeProfile, profileDefaults } from "./records";
+import type { SetAsideCopy } from "./setAside";
 import { normalizeDashboardSlots, settingsDefaults, withSettings } from "./settings";
 import { createStore } from "./store";
 import type {
+  ClubMessage,
   DashboardSlots,
   DevelopmentPeriod,
   Discipline,
@@ -61,8 +63,15 @@ export interface AppState {
   loaded: boolean;
   /** True while the latest change is not stored (a write failed or is pending after a failure). */
   saveFailed: boolean;
-  /** A notice for the user about the stored document (e.g. it could not be read and was set aside). */
-  storageNotice: string;
+  /** Why the last write failed, in the user's words ("Der Speicher des Geräts ist voll."); empty when none did. */
+  saveFailureCause: string;
+  /** True while the stored document could not be read: nothing is written until it can. */
+  storageReadFailed: boolean;
+  /** Notices for the user about the stored document (e.g. it was set aside), each closed on its own. */
+  storageNotices: string[];
+  /** The set-aside copies as last listed (section 9.1) and the status of that listing. */
+  setAsideCopies: SetAsideCopy[];
+  setAsideCopiesStatus: string;
   // official catalog
   officialCatalog: OfficialProfile[];
   catalogStatus: string;
@@ -82,6 +91,10 @@ export interface AppState {
   stagedArmed: boolean;
   // profile
   membershipSortMode: "manual" | "federation" | "organization" | "status";
+  // club messages: the listener's latest list, the access flag and the status line
+  clubMessages: ClubMessage[];
+  clubMessageAccess: boolean;
+  clubMessageStatus: string;
   // shell
   splashPhase: -1 | 0 | 1;
   splashFiring: boolean;
@@ -92,6 +105,8 @@ export interface AppState {
   disciplineInfoProfile: OfficialProfile | null;
   fieldHelpEntry: unknown;
   manualNoticeOpen: boolean;
+  /** The exit question that names an unsaved change (the back key on the first dashboard page). */
+  exitQuestionOpen: boolean;
   // library and language status
   libraryStatus: string;
   languageStatus: string;
@@ -116,7 +131,11 @@ export const stateFields: StateFieldTable = {
   settings: { stored: true },
   loaded: { stored: false, initial: () => false },
   saveFailed: { stored: false, initial: () => false },
-  storageNotice: { stored: false, initial: () => "" },
+  saveFailureCause: { stored: false, initial: () => "" },
+  storageReadFailed: { stored: false, initial: () => false },
+  storageNotices: { stored: false, initial: () => [] },
+  setAsideCopies: { stored: false, initial: () => [] },
+  setAsideCopiesStatus: { stored: false, initial: () => "" },
   officialCatalog: { stored: false, initial: () => [] },
   catalogStatus: { stored: false, initial: () => "Integrierter Q-Katalog wird geladen …" },
   entryForm: { stored: false, initial: () => blankEntryForm("") },
@@ -128,6 +147,9 @@ export const stateFields: StateFieldTable = {
   stagedPhrase: { stored: false, initial: () => "" },
   stagedArmed: { stored: false, initial: () => false },
   membershipSortMode: { stored: false, initial: () => "manual" },
+  clubMessages: { stored: false, initial: () => [] },
+  clubMessageAccess: { stored: false, initial: () => false },
+  clubMessageStatus: { stored: false, initial: () => "Noch nicht geprüft" },
   splashPhase: { stored: false, initial: () => -1 },
   splashFiring: { stored: false, initial: () => false },
   activeSection: { stored: false, initial: () => "" },
@@ -136,6 +158,7 @@ export const stateFields: StateFieldTable = {
   disciplineInfoProfile: { stored: false, initial: () => null },
   fieldHelpEntry: { stored: false, initial: () => null },
   manualNoticeOpen: { stored: false, initial: () => false },
+  exitQuestionOpen: { stored: false, initial: () => false },
   wizard: { stored: false, initial: () => null },
   libraryStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },
   languageStatus: { stored: false, initial: () => "Bibliothek wird geprüft …" },

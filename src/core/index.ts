@@ -13,9 +13,28 @@ export {
   storedKeys,
   updateSettings,
 } from "./appState";
-export { APP_AUTHOR, APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, VERSION_CODE } from "./buildInfo";
+export {
+  APP_AUTHOR,
+  APP_CONTACT_EMAIL,
+  APP_NAME,
+  APP_PACKAGE_ID,
+  APP_PHONE,
+  APP_POSTAL_ADDRESS,
+  APP_RIGHTS,
+  VERSION_CODE,
+} from "./buildInfo";
 export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
+export {
+  GRID_VALUES_LIMIT_MESSAGE,
+  gridRowsProblem,
+  gridShapeProblem,
+  MAX_GRID_VALUES,
+  MAX_SERIES,
+  MAX_VALUES_PER_SERIES,
+  SERIES_LIMIT_MESSAGE,
+  VALUES_PER_SERIES_LIMIT_MESSAGE,
+} from "./limits";
 export {
   decimalPlaces,
   exactProduct,
@@ -33,17 +52,24 @@ export {
   LEGACY_STORAGE_KEY,
   loadExtensions,
   loadStoredState,
-  normalizeStoredDocument,
   persistState,
+  READ_FAILED_NOTICE,
+  READ_RETRY_DELAYS_MS,
+  REVISION_KEY,
   readDashboardSlots,
   resetPersistence,
+  retryStoredRead,
   SAVE_DEBOUNCE_MS,
-  SCHEMA_VERSION,
-  SET_ASIDE_KEY_PREFIX,
+  SET_ASIDE_FAILED_NOTICE,
+  SET_ASIDE_NOTICES,
+  STORAGE_FULL,
   STORAGE_KEY,
+  STORAGE_UNREACHABLE,
   serializeStoredState,
   startPersistence,
   WRITE_LOCK_MESSAGE,
+  WRITE_RETRY_DELAYS_MS,
+  writeFailureCause,
 } from "./persistence";
 export {
   DEFAULT_SHOOTER_NUMBER,
@@ -70,7 +96,17 @@ export {
   setField,
   touchRecord,
 } from "./records";
+export { RESCUE_KEY_PREFIX, RESCUE_WHOLE_LIMIT } from "./rescue";
 export { registerReset, resetRun } from "./reset";
+export {
+  deleteSetAsideCopy,
+  listSetAsideCopies,
+  readSetAsideCopy,
+  SET_ASIDE_KEY_PREFIX,
+  type SetAsideCopy,
+  setAsideTime,
+  utf8Length,
+} from "./setAside";
 export {
   BUILT_IN_LOGOS,
   COLOR_THEMES,
@@ -92,5 +128,17 @@ export {
   setStagedPhrase,
 } from "./stagedConfirmation";
 export { createStore, type Listener, type Store } from "./store";
+export {
+  jsonDepth,
+  MAX_STORED_DEPTH,
+  type ReadDocument,
+  readParsedDocument,
+  readStoredText,
+  SCHEMA_VERSION,
+  type SetAsideReason,
+  type StoredCollections,
+} from "./storedDocument";
+export { buildStoredText } from "./storedText";
+export { storedText } from "./texts";
 export type * from "./types";
 export { uiEffects } from "./uiEffects";

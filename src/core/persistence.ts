@@ -1,22 +1,63 @@
 import { getPlatform } from "../native";
-import { type AppState, appStore, type StoredKey, storedKeys } from "./appState";
-import { nowIso } from "./ids";
-import { isObject, normalizeDiscipline, normalizeProfile, normalizeSession } from "./records";
+import { type AppState, appStore, storedKeys } from "./appState";
+import { newRecordId, nowIso } from "./ids";
+import { isObject } from "./records";
+import { applyRescueChanges, buildRescueText, parseRescueText, RESCUE_KEY_PREFIX, type RescueHeader } from "./rescue";
 import { registerReset } from "./reset";
+import { writeSetAsideCopy } from "./setAside";
 import { normalizeDashboardSlots, normalizeSettings } from "./settings";
-import type { DashboardSlots, Discipline, Session, Settings } from "./types";
+import {
+  type ReadDocument,
+  readParsedDocument,
+  readStoredText,
+  type SetAsideReason,
+  type StoredCollections,
+} from "./storedDocument";
+import { buildStoredText } from "./storedText";
+import type { DashboardSlots, Discipline, JsonObject, Session, Settings } from "./types";
 
 /** Loading the stored document at start-up and writing it back after every change. */
 
 export const STORAGE_KEY = "trevank-auswertung-v2";
 export const LEGACY_STORAGE_KEY = "trevank-auswertung-v1";
-/** Prefix of the keys under which an unreadable stored document is set aside. */
-export const SET_ASIDE_KEY_PREFIX = "trevank-auswertung-v2-unlesbar-";
-export const SCHEMA_VERSION = 19;
+/** Beside the document: a token that changes with every write, so a window notices a newer document. */
+export const REVISION_KEY = "trevank-auswertung-v2-revision";
 export const SAVE_DEBOUNCE_MS = 250;
+/** Waits before the second and third attempt to read the stored document. */
+export const READ_RETRY_DELAYS_MS = [300, 1000] as const;
+/** Waits before each retry of a failed write; the last one repeats. */
+export const WRITE_RETRY_DELAYS_MS = [2000, 5000, 15000, 30000, 60000] as const;
+const WINDOW_CHANNEL = "trevank-auswertung-v2";
 
 export const WRITE_LOCK_MESSAGE =
   "Diese alte Installation wurde nach einem Gerätewechsel deaktiviert. Daten können weiterhin angesehen und exportiert werden; neue Änderungen sind auf diesem Gerät gesperrt.";
+
+export const READ_FAILED_NOTICE =
+  "Der gespeicherte Datenbestand konnte nicht gelesen werden. Damit nichts überschrieben wird, speichert die App keine Änderungen, bis das Lesen gelingt.";
+export const STORAGE_FULL = "Der Speicher des Geräts ist voll.";
+export const STORAGE_UNREACHABLE = "Der Speicher ist gerade nicht erreichbar.";
+
+/** What the user is told when a stored text was set aside, by reason. */
+export const SET_ASIDE_NOTICES: Record<SetAsideReason | "rescue" | "other-window" | "while-blocked", string> = {
+  unparseable:
+    "Der gespeicherte Datenbestand war nicht lesbar. Er wurde nicht überschrieben, sondern unverändert beiseitegelegt (9.1 App-Verwaltung); die App startet mit leerem Datenbestand.",
+  "not-object":
+    "Der gespeicherte Datenbestand hatte keine lesbare Form. Er wurde unverändert beiseitegelegt (9.1 App-Verwaltung); die App startet mit leerem Datenbestand.",
+  "wrong-shape":
+    "Ein Teil des gespeicherten Datenbestands hatte eine unerwartete Form. Der Datenbestand wurde unverändert beiseitegelegt (9.1 App-Verwaltung); geladen wurde, was lesbar war.",
+  "newer-version":
+    "Der gespeicherte Datenbestand stammt von einer neueren App-Version. Er wurde unverändert beiseitegelegt (9.1 App-Verwaltung); geladen wurde, was diese Version lesen kann.",
+  "too-deep":
+    "Der gespeicherte Datenbestand enthielt zu tief verschachtelte Daten. Er wurde unverändert beiseitegelegt (9.1 App-Verwaltung); die zu tief verschachtelten Teile wurden nicht übernommen.",
+  rescue:
+    "Eine beim Verlassen der App gesicherte Änderung passte nicht mehr zum gespeicherten Datenbestand. Sie wurde unverändert beiseitegelegt (9.1 App-Verwaltung).",
+  "other-window":
+    "In einem anderen Fenster wurden neuere Daten gespeichert. Sie wurden übernommen; die eigene, noch nicht gespeicherte Änderung wurde beiseitegelegt (9.1 App-Verwaltung).",
+  "while-blocked":
+    "Der gespeicherte Datenbestand konnte jetzt gelesen werden und wurde geladen. Was in der Zwischenzeit geändert wurde, wurde beiseitegelegt (9.1 App-Verwaltung).",
+};
+export const SET_ASIDE_FAILED_NOTICE =
+  "Der gespeicherte Datenbestand konnte nicht beiseitegelegt werden. Damit nichts verloren geht, speichert die App keine Änderungen, bis das gelingt.";
 
 export interface DemoMerge {
   disciplines: Discipline[];
@@ -63,77 +104,251 @@ export async function readDashboardSlots(): Promise<DashboardSlots | null> {
   return null;
 }
 
-// ---------------------------------------------------------------- loading
+// ---------------------------------------------------------------- module state
 
-/** The stored collections of a parsed document. */
-export function normalizeStoredDocument(document: unknown): Pick<AppState, StoredKey> {
-  const doc = isObject(document) ? document : {};
-  const disciplines = (Array.isArray(doc.disciplines) ? doc.disciplines : []).map(normalizeDiscipline);
-  const byId = new Map<string, Discipline>();
-  for (const discipline of disciplines) byId.set(String(discipline.id), discipline);
-  const sessions = (Array.isArray(doc.sessions) ? doc.sessions : []).map((s) => normalizeSession(s, byId));
-  const withdrawnSessions = (Array.isArray(doc.withdrawnSessions) ? doc.withdrawnSessions : []).map((s) =>
-    normalizeSession(s, byId),
-  );
+/** "unread" before loading, "blocked" while the stored document could not be read. */
+let readState: "unread" | "read" | "blocked" = "unread";
+/** Unknown top-level members of the stored document, written back unchanged. */
+let extras: JsonObject = {};
+/** Revision token of the stored document this window last read or wrote ("" when none was stored). */
+let knownRevision = "";
+/** The collections as last written by this window (or taken over from another); null forces the next write. */
+let lastStored: StoredCollections | null = null;
+/** Length of the text last written or read, the fingerprint a rescue of changes is built on. */
+let lastStoredLength = 0;
+/** The state of the latest change that is not yet known to be stored. */
+let unsaved: StoredCollections | null = null;
+/** The collections when reading failed: anything else at the next successful read was changed meanwhile. */
+let blockedSnapshot: StoredCollections | null = null;
+/** Texts to set aside before the main key may be written again. */
+let pendingCopies: { text: string; notice: string }[] = [];
+/** Rescue copies taken over at start; removed after the next successful write. */
+let rescueKeysToRemove: string[] = [];
+/** Tokens of writes begun and not yet finished. */
+const writesInFlight = new Set<string>();
+let timer: ReturnType<typeof setTimeout> | null = null;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let retryCount = 0;
+let writeChain: Promise<unknown> = Promise.resolve();
+let windowId = newRecordId();
+
+function pick(state: AppState): StoredCollections {
   return {
-    disciplines,
-    sessions,
-    withdrawnSessions,
-    profile: normalizeProfile(doc.profile),
-    settings: normalizeSettings(doc.settings),
+    disciplines: state.disciplines,
+    sessions: state.sessions,
+    withdrawnSessions: state.withdrawnSessions,
+    profile: state.profile,
+    settings: state.settings,
   };
 }
+
+function sameCollections(a: StoredCollections | null, b: StoredCollections | null): boolean {
+  return a !== null && b !== null && storedKeys.every((key) => a[key] === b[key]);
+}
+
+function addNotice(text: string): void {
+  appStore.update((s) => (s.storageNotices.includes(text) ? {} : { storageNotices: [...s.storageNotices, text] }));
+}
+
+function removeNotice(text: string): void {
+  appStore.update((s) =>
+    s.storageNotices.includes(text) ? { storageNotices: s.storageNotices.filter((n) => n !== text) } : {},
+  );
+}
+
+/** Closes one storage notice. */
+export function dismissStorageNotice(text: string): void {
+  removeNotice(text);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The cause of a failed write in the user's words. */
+export function writeFailureCause(error: unknown): string {
+  const name = isObject(error) || error instanceof Error ? String((error as { name?: unknown }).name ?? "") : "";
+  const message = error instanceof Error ? error.message : String(error);
+  return /quota|full|no space|enospc|disk/i.test(`${name} ${message}`) ? STORAGE_FULL : STORAGE_UNREACHABLE;
+}
+
+// ---------------------------------------------------------------- setting aside
+
+function queueCopy(text: string, notice: string): void {
+  pendingCopies.push({ text, notice });
+}
+
+/** Writes every queued copy; the main key is not written while one of them cannot be. */
+async function writePendingCopies(): Promise<void> {
+  while (pendingCopies.length > 0) {
+    const copy = pendingCopies[0];
+    try {
+      await writeSetAsideCopy(copy.text);
+    } catch (error) {
+      addNotice(SET_ASIDE_FAILED_NOTICE);
+      throw error;
+    }
+    pendingCopies.shift();
+    removeNotice(SET_ASIDE_FAILED_NOTICE);
+    addNotice(copy.notice);
+  }
+}
+
+// ---------------------------------------------------------------- loading
 
 function applyDemoMerge(input: DemoMerge): DemoMerge {
   return loadExtensions.mergeDemoData ? loadExtensions.mergeDemoData(input) : input;
 }
 
-/** Set when the stored document could not be read; it must be set aside before the first write. */
-let unreadableDocument: string | null = null;
+interface StoredRead {
+  text: string | null;
+  revision: string;
+}
+
+/** Reads the document (the older key when the current one holds nothing) and its revision. */
+async function readOnce(): Promise<StoredRead> {
+  const store = getPlatform().keyValue;
+  let text = await store.get(STORAGE_KEY);
+  if (!text) text = (await store.get(LEGACY_STORAGE_KEY)) || null;
+  const revision = (await store.get(REVISION_KEY)) ?? "";
+  return { text, revision };
+}
+
+/** Reads with retries; null when every attempt failed. */
+async function readWithRetries(): Promise<StoredRead | null> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await readOnce();
+    } catch (error) {
+      console.error("Gespeicherter Datenbestand konnte nicht gelesen werden:", error);
+      if (attempt >= READ_RETRY_DELAYS_MS.length) return null;
+      await wait(READ_RETRY_DELAYS_MS[attempt]);
+    }
+  }
+}
+
+/** The document read from a stored text, with every reason to set it aside queued. */
+function readQueued(text: string): ReadDocument {
+  const doc = readStoredText(text);
+  if (doc.problems.length > 0) {
+    console.warn(`Gespeicherter Datenbestand wird beiseitegelegt (${doc.problems.join(", ")}).`);
+    queueCopy(text, SET_ASIDE_NOTICES[doc.problems[0]]);
+  }
+  return doc;
+}
+
+/** Takes over a rescue copy left when the page went away, if the stored document is still its base. */
+async function takeRescueCopies(stored: StoredCollections | null, read: StoredRead): Promise<ReadDocument | null> {
+  const local = getPlatform().localKeys;
+  let keys: string[];
+  try {
+    keys = (await local.keys()).filter((key) => key.startsWith(RESCUE_KEY_PREFIX));
+  } catch (error) {
+    console.warn("Rettungskopien konnten nicht gelesen werden:", error);
+    return null;
+  }
+  const found: { key: string; text: string; header: RescueHeader | null; body: string }[] = [];
+  for (const key of keys) {
+    try {
+      const text = await local.get(key);
+      if (text === null) continue;
+      const parsed = parseRescueText(text);
+      found.push({ key, text, header: parsed?.header ?? null, body: parsed?.body ?? "" });
+    } catch (error) {
+      console.warn("Rettungskopie konnte nicht gelesen werden:", error);
+    }
+  }
+  found.sort((a, b) => ((b.header?.at ?? "") < (a.header?.at ?? "") ? -1 : 1));
+  let taken: ReadDocument | null = null;
+  for (const rescue of found) {
+    const header = rescue.header;
+    if (header && read.revision !== "" && header.revision === read.revision) {
+      // its write completed after all
+      await local.remove(rescue.key).catch(() => undefined);
+      continue;
+    }
+    let doc: ReadDocument | null = null;
+    if (header && !taken && header.form === "whole" && header.bases.includes(read.revision)) {
+      const whole = readStoredText(rescue.body);
+      if (whole.problems.length === 0) doc = whole;
+    }
+    if (
+      header &&
+      !taken &&
+      header.form === "changes" &&
+      stored &&
+      header.bases[0] === read.revision &&
+      (read.text ?? "").length === header.baseLength
+    ) {
+      const collections = applyRescueChanges(stored, rescue.body);
+      if (collections) doc = { collections, extras, problems: [] };
+    }
+    if (doc) {
+      console.warn(`Beim Verlassen gesicherte Änderung übernommen (${rescue.key}).`);
+      taken = doc;
+    } else {
+      queueCopy(rescue.text, SET_ASIDE_NOTICES.rescue);
+    }
+    rescueKeysToRemove.push(rescue.key);
+  }
+  return taken;
+}
+
+/** Puts collections read from storage into the state (slot record and demo merge applied). */
+function putIntoState(collections: StoredCollections, slots: DashboardSlots | null): void {
+  const settings = slots ? { ...collections.settings, dashboardSlots: slots } : collections.settings;
+  const merged = applyDemoMerge({ disciplines: collections.disciplines, sessions: collections.sessions, settings });
+  appStore.update({
+    disciplines: merged.disciplines,
+    sessions: merged.sessions,
+    withdrawnSessions: collections.withdrawnSessions,
+    profile: collections.profile,
+    settings: merged.settings,
+  });
+}
+
+/** Takes over what was read; gives false when reading failed. */
+async function takeOver(read: StoredRead | null, slots: DashboardSlots | null): Promise<boolean> {
+  if (read === null) {
+    readState = "blocked";
+    appStore.update((s) => ({ settings: normalizeSettings(s.settings), storageReadFailed: true }));
+    blockedSnapshot = pick(appStore.getState());
+    return false;
+  }
+  let doc: ReadDocument | null = null;
+  if (read.text) {
+    doc = readQueued(read.text);
+    extras = doc.extras;
+    lastStoredLength = read.text.length;
+  }
+  knownRevision = read.revision;
+  const rescued = await takeRescueCopies(doc?.collections ?? null, read);
+  if (rescued) {
+    doc = rescued;
+    extras = rescued.extras;
+  }
+  if (doc) {
+    putIntoState(doc.collections, slots);
+  } else {
+    const base = normalizeSettings(appStore.getState().settings);
+    putIntoState({ ...pick(appStore.getState()), settings: base }, slots);
+  }
+  readState = "read";
+  appStore.update({ storageReadFailed: false });
+  removeNotice(READ_FAILED_NOTICE);
+  try {
+    await writePendingCopies();
+  } catch (error) {
+    console.error("Datenbestand konnte nicht beiseitegelegt werden:", error);
+    scheduleRetry();
+  }
+  return true;
+}
 
 /** The start-up sequence. Never fails; every outcome ends with loaded = true. */
 export async function loadStoredState(): Promise<void> {
   const platform = getPlatform();
   const slots = await readDashboardSlots();
-  let text: string | null = null;
-  try {
-    text = await platform.keyValue.get(STORAGE_KEY);
-    if (!text) text = await platform.keyValue.get(LEGACY_STORAGE_KEY);
-  } catch (error) {
-    console.error("Gespeicherter Datenbestand konnte nicht gelesen werden:", error);
-    text = null;
-  }
-  if (text) {
-    try {
-      const loaded = normalizeStoredDocument(JSON.parse(text));
-      const settings = slots ? { ...loaded.settings, dashboardSlots: slots } : loaded.settings;
-      const merged = applyDemoMerge({ disciplines: loaded.disciplines, sessions: loaded.sessions, settings });
-      appStore.update({
-        disciplines: merged.disciplines,
-        sessions: merged.sessions,
-        withdrawnSessions: loaded.withdrawnSessions,
-        profile: loaded.profile,
-        settings: merged.settings,
-      });
-    } catch (error) {
-      // Keep the unreadable text: it is set aside under its own key before anything is written.
-      console.error("Gespeicherter Datenbestand ist nicht lesbar:", error);
-      unreadableDocument = text;
-      appStore.update({
-        storageNotice:
-          "Der gespeicherte Datenbestand war nicht lesbar. Er wurde nicht überschrieben, sondern unverändert beiseitegelegt; die App startet mit leerem Datenbestand.",
-      });
-    }
-  } else {
-    const base = normalizeSettings(appStore.getState().settings);
-    const settings = slots ? { ...base, dashboardSlots: slots } : base;
-    const merged = applyDemoMerge({ disciplines: [], sessions: [], settings });
-    appStore.update({ disciplines: merged.disciplines, sessions: merged.sessions, settings: merged.settings });
-  }
-  if (unreadableDocument !== null) {
-    // the initial settings are the raw defaults; normalise them so the installation gets its id
-    appStore.update((s) => ({ settings: normalizeSettings(s.settings) }));
-  }
+  const ok = await takeOver(await readWithRetries(), slots);
+  if (!ok) addNotice(READ_FAILED_NOTICE);
 
   if (platform.isNativePlatform && loadExtensions.prepareLibrary) {
     appStore.update({ libraryStatus: "Lokale Q-Bibliothek wird vorbereitet …" });
@@ -157,62 +372,154 @@ export async function loadStoredState(): Promise<void> {
   }));
 }
 
+/**
+ * "Erneut versuchen" after a failed read: reads again and, when it works, takes the stored
+ * data over. What was changed meanwhile is set aside first, never written over the stored data.
+ */
+export async function retryStoredRead(): Promise<boolean> {
+  if (readState !== "blocked") return true;
+  let read: StoredRead;
+  try {
+    read = await readOnce();
+  } catch (error) {
+    console.error("Gespeicherter Datenbestand konnte wieder nicht gelesen werden:", error);
+    return false;
+  }
+  const current = pick(appStore.getState());
+  if (blockedSnapshot && !sameCollections(current, blockedSnapshot)) {
+    queueCopy(buildStoredText(current, {}), SET_ASIDE_NOTICES["while-blocked"]);
+  }
+  blockedSnapshot = null;
+  unsaved = null;
+  await takeOver(read, null);
+  return true;
+}
+
 // ---------------------------------------------------------------- saving
 
-/** The stored document as compact JSON, members in their fixed order. */
-export function serializeStoredState(state: Pick<AppState, StoredKey>): string {
-  return JSON.stringify({
-    schemaVersion: SCHEMA_VERSION,
-    disciplines: state.disciplines,
-    sessions: state.sessions,
-    withdrawnSessions: state.withdrawnSessions,
-    profile: state.profile,
-    settings: state.settings,
+/** The stored document as compact JSON, members in their fixed order (unknown members last). */
+export function serializeStoredState(state: StoredCollections): string {
+  return buildStoredText(state, extras);
+}
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = writeChain.then(task, task);
+  writeChain = run.catch(() => undefined);
+  return run;
+}
+
+function withWriterLock<T>(task: () => Promise<T>): Promise<T> {
+  const windows = getPlatform().windows;
+  return windows ? windows.exclusive(STORAGE_KEY, task) : task();
+}
+
+function clearRetry(): void {
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = null;
+}
+
+function scheduleRetry(): void {
+  clearRetry();
+  const delay = WRITE_RETRY_DELAYS_MS[Math.min(retryCount, WRITE_RETRY_DELAYS_MS.length - 1)];
+  retryCount += 1;
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    void flushPendingWrite();
+  }, delay);
+}
+
+/** Another window wrote a newer document: take it over in place. */
+async function takeNewerDocument(ownChange: StoredCollections | null): Promise<void> {
+  const store = getPlatform().keyValue;
+  const text = await store.get(STORAGE_KEY);
+  const revision = (await store.get(REVISION_KEY)) ?? "";
+  if (ownChange) queueCopy(buildStoredText(ownChange, extras), SET_ASIDE_NOTICES["other-window"]);
+  const doc = text ? readQueued(text) : readParsedDocument({});
+  await writePendingCopies();
+  extras = doc.extras;
+  knownRevision = revision;
+  lastStoredLength = text?.length ?? 0;
+  lastStored = doc.collections;
+  unsaved = null;
+  appStore.update({ ...doc.collections, saveFailed: false, saveFailureCause: "" });
+}
+
+type WriteOutcome = "written" | "conflict";
+
+/** Writes the collections now (after any queued copy); a failure keeps them pending and schedules a retry. */
+async function write(target: StoredCollections, token = newRecordId()): Promise<boolean> {
+  if (readState !== "read") return false;
+  writesInFlight.add(token);
+  return enqueue(async () => {
+    try {
+      if (sameCollections(target, lastStored) && pendingCopies.length === 0) {
+        if (unsaved === target) unsaved = null;
+        return true;
+      }
+      await writePendingCopies();
+      const text = buildStoredText(target, extras);
+      const outcome = await withWriterLock<WriteOutcome>(async () => {
+        const store = getPlatform().keyValue;
+        const stored = (await store.get(REVISION_KEY)) ?? "";
+        if (stored !== knownRevision) return "conflict";
+        // the document first, then its token: a token is never newer than the text it names
+        await store.set(STORAGE_KEY, text);
+        await store.set(REVISION_KEY, token);
+        knownRevision = token;
+        return "written";
+      });
+      if (outcome === "conflict") {
+        console.warn("Ein anderes Fenster hat neuere Daten gespeichert; sie werden übernommen.");
+        const own = unsaved ?? target;
+        await takeNewerDocument(sameCollections(own, lastStored) ? null : own);
+        return false;
+      }
+      lastStored = target;
+      lastStoredLength = text.length;
+      if (unsaved === target) unsaved = null;
+      retryCount = 0;
+      clearRetry();
+      getPlatform().windows?.broadcast(WINDOW_CHANNEL, { revision: token });
+      if (unsaved === null) {
+        appStore.update({ saveFailed: false, saveFailureCause: "" });
+        // everything is stored: rescue copies are no longer needed
+        await removeTakenRescueCopies();
+      }
+      return true;
+    } catch (error) {
+      console.error("Datenbestand konnte nicht gespeichert werden:", error);
+      if (unsaved === target || unsaved === null) {
+        if (unsaved === null) unsaved = target;
+        appStore.update({ saveFailed: true, saveFailureCause: writeFailureCause(error) });
+      }
+      scheduleRetry();
+      return false;
+    } finally {
+      writesInFlight.delete(token);
+    }
   });
 }
 
-let timer: ReturnType<typeof setTimeout> | null = null;
-/** The state of the latest change that is not yet known to be stored. */
-let unsaved: Pick<AppState, StoredKey> | null = null;
-
-async function setAsideUnreadable(): Promise<void> {
-  if (unreadableDocument === null) return;
-  const key = SET_ASIDE_KEY_PREFIX + nowIso().replace(/[:.]/g, "-");
-  await getPlatform().keyValue.set(key, unreadableDocument);
-  unreadableDocument = null;
-  console.warn(`Nicht lesbarer Datenbestand wurde unter ${key} beiseitegelegt.`);
-}
-
-/** Writes the given state now. A failure keeps it pending for the next change or hide. */
-async function write(state: Pick<AppState, StoredKey>): Promise<boolean> {
-  try {
-    await setAsideUnreadable();
-    await getPlatform().keyValue.set(STORAGE_KEY, serializeStoredState(state));
-    if (unsaved === state) unsaved = null;
-    appStore.update({ saveFailed: false });
-    return true;
-  } catch (error) {
-    console.error("Datenbestand konnte nicht gespeichert werden:", error);
-    if (unsaved === state) appStore.update({ saveFailed: true });
-    return false;
+async function removeTakenRescueCopies(): Promise<void> {
+  const keys = rescueKeysToRemove;
+  if (keys.length === 0) return;
+  rescueKeysToRemove = [];
+  for (const key of keys) {
+    try {
+      await getPlatform().localKeys.remove(key);
+    } catch (error) {
+      console.warn("Rettungskopie konnte nicht entfernt werden:", error);
+    }
   }
-}
-
-function pick(state: AppState): Pick<AppState, StoredKey> {
-  return {
-    disciplines: state.disciplines,
-    sessions: state.sessions,
-    withdrawnSessions: state.withdrawnSessions,
-    profile: state.profile,
-    settings: state.settings,
-  };
 }
 
 /** Schedules the trailing write 250 ms after the latest change. */
 export function persistState(): void {
   const state = appStore.getState();
   if (!state.loaded) return;
-  unsaved = pick(state);
+  const current = pick(state);
+  if (sameCollections(current, lastStored) && unsaved === null) return;
+  unsaved = current;
   if (timer !== null) clearTimeout(timer);
   timer = setTimeout(() => {
     timer = null;
@@ -220,19 +527,68 @@ export function persistState(): void {
   }, SAVE_DEBOUNCE_MS);
 }
 
-/** Writes a pending or failed change at once (page hidden, unload, exit request). */
-export async function flushPendingWrite(): Promise<boolean> {
+/** Writes a pending or failed change at once (page hidden, exit request, "Erneut speichern"). */
+export async function flushPendingWrite(token?: string): Promise<boolean> {
   if (timer !== null) {
     clearTimeout(timer);
     timer = null;
   }
-  if (!unsaved) return true;
-  return write(unsaved);
+  if (!unsaved) return pendingCopies.length === 0 || (await write(pick(appStore.getState()), token));
+  return write(unsaved, token);
 }
 
 /** True while a change waits for its write or a write failed. */
 export function hasUnsavedChanges(): boolean {
   return unsaved !== null;
+}
+
+// ---------------------------------------------------------------- leaving the page
+
+/**
+ * Leaves the unsaved change in local storage at once (the write begun now may never finish
+ * when the page unloads) and then starts that write.
+ */
+function rescueAndFlush(): void {
+  if (readState !== "read" || !unsaved) {
+    void flushPendingWrite();
+    return;
+  }
+  const token = newRecordId();
+  const whole = buildStoredText(unsaved, extras);
+  const header = {
+    bases: [knownRevision, ...writesInFlight],
+    baseLength: lastStoredLength,
+    revision: token,
+    at: nowIso(),
+  };
+  const text = buildRescueText(header, whole, unsaved, lastStored);
+  const key = RESCUE_KEY_PREFIX + windowId;
+  try {
+    // local storage writes synchronously: the copy is there before the page can go
+    void getPlatform()
+      .localKeys.set(key, text)
+      .catch((error: unknown) => console.warn("Rettungskopie konnte nicht angelegt werden:", error));
+    if (!rescueKeysToRemove.includes(key)) rescueKeysToRemove.push(key);
+  } catch (error) {
+    console.warn("Rettungskopie konnte nicht angelegt werden:", error);
+  }
+  void flushPendingWrite(token);
+}
+
+/** Whether another window stored a newer document; if so it is taken over (or the own change is written, which finds out). */
+async function checkOtherWindows(revision?: string): Promise<void> {
+  if (readState !== "read") return;
+  try {
+    const current = revision ?? (await getPlatform().keyValue.get(REVISION_KEY)) ?? "";
+    if (current === knownRevision || writesInFlight.size > 0) return;
+    if (unsaved) {
+      await flushPendingWrite();
+      return;
+    }
+    await enqueue(() => takeNewerDocument(null));
+  } catch (error) {
+    console.warn("Neuere Daten eines anderen Fensters konnten nicht geprüft werden:", error);
+  }
 }
 
 let stopPersistence: (() => void) | null = null;
@@ -247,28 +603,46 @@ export function startPersistence(): () => void {
     previous = current;
     if (changed && current.loaded) persistState();
   });
-  const onHide = () => {
-    if (typeof document === "undefined" || document.visibilityState === "hidden") void flushPendingWrite();
+  const onVisibility = () => {
+    if (typeof document === "undefined") return;
+    if (document.visibilityState === "hidden") rescueAndFlush();
+    else void checkOtherWindows();
   };
-  const onPageHide = () => void flushPendingWrite();
-  if (typeof document !== "undefined") document.addEventListener("visibilitychange", onHide);
+  const onPageHide = () => rescueAndFlush();
+  const stopListening = getPlatform().windows?.listen(WINDOW_CHANNEL, (message) => {
+    if (isObject(message) && typeof message.revision === "string") void checkOtherWindows(message.revision);
+  });
+  if (typeof document !== "undefined") document.addEventListener("visibilitychange", onVisibility);
   if (typeof window !== "undefined") window.addEventListener("pagehide", onPageHide);
   stopPersistence = () => {
     unsubscribe();
-    if (typeof document !== "undefined") document.removeEventListener("visibilitychange", onHide);
+    stopListening?.();
+    if (typeof document !== "undefined") document.removeEventListener("visibilitychange", onVisibility);
     if (typeof window !== "undefined") window.removeEventListener("pagehide", onPageHide);
     stopPersistence = null;
   };
   return stopPersistence;
 }
 
-/** Forgets pending writes and the set-aside text (tests). */
+/** Forgets pending writes, copies and what was read (tests). */
 export function resetPersistence(): void {
   stopPersistence?.();
   if (timer !== null) clearTimeout(timer);
   timer = null;
+  clearRetry();
+  retryCount = 0;
   unsaved = null;
-  unreadableDocument = null;
+  readState = "unread";
+  extras = {};
+  knownRevision = "";
+  lastStored = null;
+  lastStoredLength = 0;
+  blockedSnapshot = null;
+  pendingCopies = [];
+  rescueKeysToRemove = [];
+  writesInFlight.clear();
+  writeChain = Promise.resolve();
+  windowId = newRecordId();
 }
 registerReset("persistence", resetPersistence);
 
@@ -281,9 +655,4 @@ export function checkWriteAllowed(): boolean {
     return false;
   }
   return true;
-}
-
-/** The user closes the notice about the stored document. */
-export function dismissStorageNotice(): void {
-  appStore.update({ storageNotice: "" });
 }

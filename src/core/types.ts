@@ -250,6 +250,19 @@ export interface Settings {
   [key: string]: unknown;
 }
 
+/**
+ * A club message as the phone's notification listener keeps it. The app holds the latest
+ * list in memory only; the listener owns and stores the messages.
+ */
+export interface ClubMessage {
+  id: string;
+  subject: string;
+  body: string;
+  /** Time of receipt: milliseconds since 1970 or a date-time text; null when missing. */
+  receivedAt: number | string | null;
+  acknowledged: boolean;
+}
+
 /** The entry form of section 1.0: a session being recorded or edited. */
 export interface EntryForm {
   disciplineId: string;

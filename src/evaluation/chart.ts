@@ -1,6 +1,7 @@
 import type { Discipline, Session } from "../core";
+import { storedText } from "../core";
 import { dayNumber, sortKey } from "./filter";
-import { disciplineOf, sessionResult, textOf } from "./results";
+import { disciplineOf, sessionResult } from "./results";
 import { previousPeriod } from "./statistics";
 
 /**
@@ -44,7 +45,7 @@ interface Dated {
 function dated(list: readonly Session[], disciplines: readonly Discipline[]): Dated[] {
   const out: Dated[] = [];
   for (const session of list) {
-    const date = textOf(session.date);
+    const date = storedText(session.date);
     const day = dayNumber(date);
     if (!Number.isFinite(day)) continue;
     const result = sessionResult(session, disciplineOf(session, disciplines));

@@ -7,12 +7,13 @@ import {
   resultTypeLabel,
   type Session,
   type ShotValue,
+  storedText,
   toUtcIsoDate,
 } from "../core";
 import { deliverTextFile, showExportError } from "../exchange";
 import { translate } from "../help";
 import { displayDisciplineName } from "./display";
-import { disciplineOf, sessionResult, textOf } from "./results";
+import { disciplineOf, sessionResult } from "./results";
 import { currentFilteredSessions } from "./selectors";
 
 /**
@@ -44,7 +45,7 @@ export const CSV_FAILED_MESSAGE = "Der CSV-Export konnte nicht erstellt werden."
 
 /** One field: in double quotes, a quote inside written twice; line breaks and ";" stay inside. */
 export function csvQuote(value: unknown): string {
-  const text = value === null || value === undefined ? "" : String(value);
+  const text = storedText(value);
   return `"${text.replaceAll('"', '""')}"`;
 }
 
@@ -64,9 +65,9 @@ function record(session: Session, disciplines: readonly Discipline[], language: 
   const discipline = disciplineOf(session, disciplines);
   const result = sessionResult(session, discipline);
   return [
-    textOf(session.date),
-    textOf(session.startTime),
-    textOf(session.endTime),
+    storedText(session.date),
+    storedText(session.startTime),
+    storedText(session.endTime),
     formatShortest(result.durationMinutes),
     translate(resultTypeLabel(session.type), language),
     displayDisciplineName(discipline, language),
@@ -78,7 +79,7 @@ function record(session: Session, disciplines: readonly Discipline[], language: 
     formatShortest(result.bestSeries),
     formatShortest(result.worstSeries),
     seriesColumn(session, result.inputMode, language),
-    textOf(session.note),
+    storedText(session.note),
   ];
 }
 

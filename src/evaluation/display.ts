@@ -6,10 +6,10 @@ import {
   formatTwoDecimals,
   resultTypeLabel,
   type Session,
+  storedText,
 } from "../core";
 import type { ResultSummary } from "../entry";
 import { translate } from "../help";
-import { textOf } from "./results";
 
 /**
  * The lines of a result as the list, the prints and the export show them. Two-decimal figures use a
@@ -18,7 +18,7 @@ import { textOf } from "./results";
 
 /** The discipline's name, or "Unbekannt" when the discipline is missing. */
 export function disciplineName(discipline: Discipline | undefined): string {
-  return discipline ? textOf(discipline.name) : "Unbekannt";
+  return discipline ? storedText(discipline.name) : "Unbekannt";
 }
 
 /**
@@ -27,7 +27,7 @@ export function disciplineName(discipline: Discipline | undefined): string {
  */
 export function displayDisciplineName(discipline: Discipline | undefined, language: string): string {
   if (!discipline) return translate("Unbekannt", language);
-  const name = textOf(discipline.name);
+  const name = storedText(discipline.name);
   if (language === "de" || discipline.isOfficial !== true) return name;
   return translateOfficialText(name, "name", language) || name;
 }
@@ -37,7 +37,7 @@ export function sessionMetaLine(session: Session, result: ResultSummary): string
   return [
     resultTypeLabel(session.type),
     formatDisplayDate(session.date),
-    `${textOf(session.startTime)} bis ${textOf(session.endTime)}`,
+    `${storedText(session.startTime)} bis ${storedText(session.endTime)}`,
     `${formatShortest(result.durationMinutes)} Min.`,
   ].join(" · ");
 }

@@ -6,9 +6,10 @@ import {
   type EntryFilter,
   normalizeResultType,
   type Session,
+  storedText,
   toLocalIsoDate,
 } from "../core";
-import { disciplineOf, textOf } from "./results";
+import { disciplineOf } from "./results";
 
 /** Filtering and sorting of the stored results, the selector choices and the period arithmetic. */
 
@@ -16,17 +17,17 @@ export type { DevelopmentPeriod, EntryFilter };
 
 /** Effective federation: the session's own, else its discipline's, else empty. */
 export function effectiveFederation(session: Session, discipline: Discipline | undefined): string {
-  return textOf(session.federation) || textOf(discipline?.federation);
+  return storedText(session.federation) || storedText(discipline?.federation);
 }
 
 /** Effective weapon type: the session's own, else its discipline's, else empty. */
 export function effectiveWeaponType(session: Session, discipline: Discipline | undefined): string {
-  return textOf(session.weaponType) || textOf(discipline?.weaponType);
+  return storedText(session.weaponType) || storedText(discipline?.weaponType);
 }
 
 /** The session's own distance, trimmed (no fall-back to the discipline). */
 export function sessionDistance(session: Session): string {
-  return textOf(session.distance).trim();
+  return storedText(session.distance).trim();
 }
 
 /** "wettkampf" for competitions and championships, "training" for everything else (also empty). */
@@ -40,7 +41,7 @@ export function passesContentFilter(
   disciplines: readonly Discipline[],
   filter: EntryFilter,
 ): boolean {
-  if (filter.disciplineId !== "all" && filter.disciplineId !== textOf(session.disciplineId)) return false;
+  if (filter.disciplineId !== "all" && filter.disciplineId !== storedText(session.disciplineId)) return false;
   if (filter.type !== "all" && filter.type !== sessionResultType(session)) return false;
   if (filter.federation === "all" && filter.weaponType === "all") {
     return filter.distance === "all" || filter.distance === sessionDistance(session);
@@ -52,7 +53,7 @@ export function passesContentFilter(
 }
 
 function passesDates(session: Session, filter: EntryFilter): boolean {
-  const date = textOf(session.date);
+  const date = storedText(session.date);
   if (filter.fromDate !== "" && (date === "" || date < filter.fromDate)) return false;
   if (filter.toDate !== "" && (date === "" || date > filter.toDate)) return false;
   return true;
@@ -60,7 +61,7 @@ function passesDates(session: Session, filter: EntryFilter): boolean {
 
 /** Sort key: date, "T", start time (00:00 when empty), compared as plain character strings. */
 export function sortKey(session: Session): string {
-  return `${textOf(session.date)}T${textOf(session.startTime) || "00:00"}`;
+  return `${storedText(session.date)}T${storedText(session.startTime) || "00:00"}`;
 }
 
 /** The filtered list in the chosen order; equal keys keep their stored order. */

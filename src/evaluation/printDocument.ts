@@ -1,6 +1,5 @@
-import { APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, type Profile, VERSION_LABEL } from "../core";
+import { APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, type Profile, storedText, VERSION_LABEL } from "../core";
 import { localeFor, translate } from "../help";
-import { textOf } from "./results";
 
 /**
  * The one print format of the app: a complete HTML document with header, profile and subtitle
@@ -17,9 +16,9 @@ import { textOf } from "./results";
 export const PRINT_WINDOW_CSP =
   "default-src 'none'; style-src 'unsafe-inline'; img-src data:; base-uri 'none'; form-action 'none'";
 
-/** "&", "<", ">", the double quote and the apostrophe as entities; absent gives empty. */
+/** "&", "<", ">", the double quote and the apostrophe as entities; absent (or not a text or number) gives empty. */
 export function escapeHtml(value: unknown): string {
-  const text = value === null || value === undefined ? "" : String(value);
+  const text = storedText(value);
   return text
     .replaceAll("&", "&amp;")
     .replaceAll("<", "&lt;")
@@ -30,7 +29,9 @@ export function escapeHtml(value: unknown): string {
 
 /** First and last name, the non-empty ones joined by one space. */
 export function profileFullName(profile: Pick<Profile, "firstName" | "lastName">): string {
-  return [textOf(profile.firstName).trim(), textOf(profile.lastName).trim()].filter((part) => part !== "").join(" ");
+  return [storedText(profile.firstName).trim(), storedText(profile.lastName).trim()]
+    .filter((part) => part !== "")
+    .join(" ");
 }
 
 /** Translates a German text of a document into its language (German stays). */
@@ -50,10 +51,10 @@ export function profilePrintLines(profile: Profile, language: unknown = "de"): s
   const t = translatorFor(language);
   const lines: [boolean, string, string][] = [
     [profile.showNameOnPrint !== false, "Schütze:", profileFullName(profile)],
-    [profile.showClubOnPrint !== false, "Verein:", textOf(profile.club).trim()],
-    [profile.showShooterNumberOnPrint !== false, "Nutzerkennung:", textOf(profile.shooterNumber).trim()],
-    [profile.showEmailOnPrint !== false, "E-Mail:", textOf(profile.email).trim()],
-    [profile.showMobileOnPrint === true, "Mobil:", textOf(profile.mobile).trim()],
+    [profile.showClubOnPrint !== false, "Verein:", storedText(profile.club).trim()],
+    [profile.showShooterNumberOnPrint !== false, "Nutzerkennung:", storedText(profile.shooterNumber).trim()],
+    [profile.showEmailOnPrint !== false, "E-Mail:", storedText(profile.email).trim()],
+    [profile.showMobileOnPrint === true, "Mobil:", storedText(profile.mobile).trim()],
   ];
   return lines
     .filter(([on, , value]) => on && value !== "")

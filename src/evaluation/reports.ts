@@ -9,12 +9,13 @@ import {
   resultTypeLabel,
   type Session,
   type ShotValue,
+  storedText,
   VERSION_LABEL,
 } from "../core";
 import type { ResultSummary } from "../entry";
 import { displayDisciplineName } from "./display";
 import { buildPrintDocument, escapeHtml, labelled, type Translator, translatorFor } from "./printDocument";
-import { disciplineOf, sessionResult, textOf } from "./results";
+import { disciplineOf, sessionResult } from "./results";
 
 /** The printed documents: one result's protocol, the report of the filtered list, the quick guide. */
 
@@ -42,7 +43,7 @@ function seriesRows(session: Session, result: ResultSummary): ShotValue[][] {
 }
 
 function timeRange(t: Translator, session: Session): string {
-  return escapeHtml(t(`${textOf(session.startTime)} bis ${textOf(session.endTime)}`));
+  return escapeHtml(t(`${storedText(session.startTime)} bis ${storedText(session.endTime)}`));
 }
 
 function minutes(t: Translator, result: ResultSummary): string {
@@ -50,7 +51,7 @@ function minutes(t: Translator, result: ResultSummary): string {
 }
 
 function noteBox(t: Translator, note: unknown): string {
-  const text = textOf(note);
+  const text = storedText(note);
   const body = text === "" ? "-" : escapeHtml(text).replace(/\r\n|\r|\n/g, "<br>");
   return `<div class="note">${labelled(t, "Notiz:", "")}<br>${body}</div>`;
 }
@@ -108,7 +109,7 @@ export function sessionProtocol(session: Session, context: Context): PrintJob {
     language: context.language,
     now: context.now,
   });
-  return { html, jobName: `Schießprotokoll ${textOf(session.date)}` };
+  return { html, jobName: `Schießprotokoll ${storedText(session.date)}` };
 }
 
 function detailSection(session: Session, index: number, context: Context, t: Translator): string {
@@ -150,7 +151,7 @@ function compactRow(session: Session, context: Context, t: Translator): string {
   const head = `${escapeHtml(formatDisplayDate(session.date))} · ${escapeHtml(displayDisciplineName(discipline, context.language))}`;
   const line = [
     typeLabel(t, session),
-    `${escapeHtml(textOf(session.startTime))}–${escapeHtml(textOf(session.endTime))}`,
+    `${escapeHtml(storedText(session.startTime))}–${escapeHtml(storedText(session.endTime))}`,
     `${escapeHtml(t("Gesamt"))} ${formatShortest(result.total)}`,
     `${escapeHtml(t("Schnitt"))} ${formatTwoDecimals(result.average)}`,
     `${formatTwoDecimals(result.percent)} %`,

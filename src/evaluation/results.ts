@@ -38,8 +38,3 @@ export function disciplineOf(session: Session, disciplines: readonly Discipline[
   const id = session.disciplineId;
   return typeof id === "string" && id !== "" ? disciplineIndex(disciplines).get(id) : undefined;
 }
-
-/** A stored text as it is; anything else (missing, a number, an object) counts as empty. */
-export function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}

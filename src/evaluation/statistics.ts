@@ -1,6 +1,6 @@
-import { type Discipline, type EntryFilter, exactSum, formatTwoDecimals, type Session } from "../core";
+import { type Discipline, type EntryFilter, exactSum, formatTwoDecimals, type Session, storedText } from "../core";
 import { dateOfDay, dayNumber, passesContentFilter } from "./filter";
-import { disciplineOf, sessionResult, textOf } from "./results";
+import { disciplineOf, sessionResult } from "./results";
 
 /** Figures over a list of results and the comparison with the period before. */
 
@@ -73,7 +73,7 @@ export function previousPeriodSessions(
   const period = previousPeriod(filter.fromDate, filter.toDate);
   if (!period) return [];
   return sessions.filter((session) => {
-    const date = textOf(session.date);
+    const date = storedText(session.date);
     return date !== "" && date >= period.from && date <= period.to && passesContentFilter(session, disciplines, filter);
   });
 }

@@ -50,6 +50,14 @@ describe("help targets and texts", () => {
     expect(select).toMatchObject({ code: "Q", text: "Wähle hier den passenden Eintrag aus der Liste aus." });
   });
 
+  it("message cards after the first share its help; other numbers keep their own", () => {
+    const host = html("<button>8.6.1 Löschen</button><button>8.2 Aktualisieren</button><button>8.3.1 x</button>");
+    const [card, refresh, other] = [...host.querySelectorAll("button")].map((b) => fieldHelpFor(b));
+    expect(card).toMatchObject({ code: "8.6.1", text: expect.stringContaining("als gelesen markieren") });
+    expect(refresh?.text).toContain("aktuelle Liste der Vereinsmitteilungen");
+    expect(other?.text).toBe("Dieses Bedienelement führt die angegebene Funktion aus.");
+  });
+
   it("never targets the excluded controls or anything inside the help dialog", () => {
     const host = html(
       '<button class="language-cycle">DE</button><div class="field-help-dialog"><button>Schließen</button></div><button class="no-context-help">x</button>',

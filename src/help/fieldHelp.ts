@@ -161,10 +161,20 @@ export function buildFallbackHelp(control: Element, code: string, title: string)
 }
 
 /** The help of the control: its table entry, else the fallback for its kind. */
+/**
+ * Numbers that repeat per list item share the help of the first item: the message cards
+ * 8.4, 8.5, 8.6 … and their buttons 8.4.1, 8.5.1 ….
+ */
+export function sharedHelpCode(code: string): string {
+  const card = /^8\.(\d+)(\.1)?$/.exec(code);
+  if (card && Number(card[1]) >= 4) return `8.4${card[2] ?? ""}`;
+  return code;
+}
+
 export function fieldHelpFor(control: HTMLElement): FieldHelpContent {
   const code = controlCode(control);
   const title = controlTitle(control);
-  const entry = fieldHelpTable[code];
+  const entry = fieldHelpTable[code] ?? fieldHelpTable[sharedHelpCode(code)];
   if (entry) return { code, title, text: entry.text, example: entry.example };
   return buildFallbackHelp(control, code, title);
 }

@@ -197,9 +197,31 @@ export const fieldHelpTable: Readonly<Record<string, FieldHelpEntry>> = Object.f
     text: "Absender, deren Benachrichtigungen als Vereinsmitteilung übernommen werden. Mehrere Absender werden durch Semikolon getrennt.",
     example: "Beispiel: vorstand@sv-musterdorf.de; Schützenverein Musterdorf.",
   },
+  "7.2.3": {
+    text: "Öffnet die Android-Einstellung, in der Q den Zugriff auf Benachrichtigungen erhält. Ohne diesen Zugriff erkennt Q keine Vereinsmitteilungen.",
+  },
+  "7.2.4": {
+    text: "Fragt Android, ob Q Benachrichtigungen anzeigen darf. Danach mit 7.2.5 den Status prüfen.",
+  },
+  "7.2.5": {
+    text: "Prüft den Benachrichtigungszugriff erneut und holt die aktuelle Liste der Vereinsmitteilungen.",
+  },
+  "7.2.6": {
+    text: "Schritt-für-Schritt-Anleitung für Einrichtung, Testmail und Fehlersuche. Jeder Schritt mit Feldnummer führt direkt zu diesem Feld.",
+  },
   "7.4": {
     text: "Mit jedem Antippen wird zur nächsten Sprache gewechselt: DE, RU, EN, NL, FR. Die Auswahl wird gespeichert und gilt auch für Hilfe und Handbücher.",
     example: "Beispiel: DE → RU → EN → NL → FR → DE.",
+  },
+  "8.2": {
+    text: "Holt sofort die aktuelle Liste der Vereinsmitteilungen. In der installierten App geschieht das zusätzlich automatisch alle 6 Sekunden.",
+  },
+  "8.3": {
+    text: "Löscht nach zweifacher Bestätigung alle bereits gelesenen Mitteilungen. Ungelesene bleiben erhalten.",
+  },
+  "8.4.1": {
+    text: "Bei einer neuen Mitteilung: als gelesen markieren. Bei einer gelesenen Mitteilung: nach zweifacher Bestätigung endgültig löschen.",
+    example: "Beispiel: 8.5.1 gehört zur zweiten Mitteilung der Liste.",
   },
   "9.1": {
     text: "Seltene Wartungsfunktionen: Demodaten entfernen, App zurücksetzen und eine Sicherung vor dem Deinstallieren.",

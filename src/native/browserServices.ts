@@ -5,6 +5,7 @@ import type {
   KeyValueStore,
   PackagedAssets,
   PickedFile,
+  WindowCoordination,
 } from "./platform.types";
 
 /** Facilities that the phone's web view and the preview browser share. */
@@ -25,7 +26,11 @@ export function fetchAssets(base = ""): PackagedAssets {
   };
 }
 
-/** The web view's local storage; failures (private mode, quota) reject like any store. */
+/**
+ * The web view's local storage; failures (private mode, quota) reject like any store.
+ * Its writes take effect synchronously, before the returned promise settles, so a page
+ * that is going away (`pagehide`) can still leave a value here.
+ */
 export function localStorageKeys(): KeyValueStore {
   return {
     async get(key) {
@@ -36,6 +41,15 @@ export function localStorageKeys(): KeyValueStore {
     },
     async remove(key) {
       window.localStorage.removeItem(key);
+    },
+    async keys() {
+      const storage = window.localStorage;
+      const found: string[] = [];
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i);
+        if (key !== null) found.push(key);
+      }
+      return found;
     },
   };
 }
@@ -70,8 +84,53 @@ export function browserDevice(): DeviceServices {
     prefersReducedMotion() {
       return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
     },
+    async shareText(data) {
+      if (typeof navigator.share !== "function") return "unavailable";
+      try {
+        await navigator.share({ title: data.title, text: data.text });
+        return "shared";
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "AbortError") return "cancelled";
+        throw error;
+      }
+    },
+    async copyText(text) {
+      if (!navigator.clipboard?.writeText) throw new Error("Die Zwischenablage ist nicht verfügbar.");
+      await navigator.clipboard.writeText(text);
+    },
     pickFile: browserPickFile,
     download: browserDownload,
+  };
+}
+
+/** Web Locks and BroadcastChannel, where the browser has them. */
+export function browserWindows(): WindowCoordination | undefined {
+  if (typeof navigator === "undefined" || !navigator.locks || typeof BroadcastChannel === "undefined") return undefined;
+  const channels = new Map<string, BroadcastChannel>();
+  const channelOf = (name: string) => {
+    let channel = channels.get(name);
+    if (!channel) {
+      channel = new BroadcastChannel(name);
+      channels.set(name, channel);
+    }
+    return channel;
+  };
+  return {
+    exclusive: (name, task) => navigator.locks.request(name, { mode: "exclusive" }, task),
+    broadcast(name, message) {
+      try {
+        channelOf(name).postMessage(message);
+      } catch (error) {
+        console.warn("Nachricht an andere Fenster nicht gesendet:", error);
+      }
+    },
+    listen(name, receive) {
+      // the same channel object that sends, so the window does not hear its own messages
+      const channel = channelOf(name);
+      const handler = (event: MessageEvent) => receive(event.data);
+      channel.addEventListener("message", handler);
+      return () => channel.removeEventListener("message", handler);
+    },
   };
 }
 

@@ -18,6 +18,9 @@ function preferencesKeyValue(): KeyValueStore {
     async remove(key) {
       await Preferences.remove({ key });
     },
+    async keys() {
+      return (await Preferences.keys()).keys;
+    },
   };
 }
 

@@ -1,4 +1,11 @@
-import type { DataDirectory, DeviceServices, Dialogs, KeyValueStore, PackagedAssets } from "./platform.types";
+import type {
+  DataDirectory,
+  DeviceServices,
+  Dialogs,
+  KeyValueStore,
+  PackagedAssets,
+  WindowCoordination,
+} from "./platform.types";
 import type { Plugins } from "./plugins.types";
 
 /** Everything the app needs from its host. One instance serves the whole run. */
@@ -14,6 +21,8 @@ export interface Platform {
   assets: PackagedAssets;
   dialogs: Dialogs;
   device: DeviceServices;
+  /** Present where several windows of the app can run at once (the browser preview). */
+  windows?: WindowCoordination;
   /** The named plugin, or null when the platform has none of that name. */
   plugin<N extends keyof Plugins>(name: N): Plugins[N] | null;
 }
@@ -42,16 +51,4 @@ export function isNativeApp(): boolean {
 /** Error raised by a missing plugin, in the words the callers expect. */
 export function pluginUnavailable(name: string): Error {
   return new Error(`${name} ist nicht verfügbar.`);
-}
-
-/**
- * The plugin, or a stand-in whose every operation rejects with "<Name> ist nicht verfügbar.".
- * Callers treat both the same way: as a failed call.
- */
-export function requirePlugin<N extends keyof Plugins>(name: N): Plugins[N] {
-  const found = current?.plugin(name) ?? null;
-  if (found) return found;
-  return new Proxy({} as Plugins[N], {
-    get: (_target, prop) => (prop === "then" ? undefined : () => Promise.reject(pluginUnavailable(name))),
-  });
 }

@@ -9,6 +9,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key that holds a value. */
+  keys(): Promise<string[]>;
 }
 
 /** The app's private data directory. Paths are relative, with "/" between folders. */
@@ -68,10 +70,30 @@ export interface DeviceServices {
   /** The platform's reduced-motion preference. */
   prefersReducedMotion(): boolean;
   /**
+   * Offers a text through the system's share function where there is one: "shared",
+   * "cancelled" (the user closed it) or "unavailable"; other failures reject.
+   */
+  shareText(data: { title: string; text: string }): Promise<"shared" | "cancelled" | "unavailable">;
+  /** Puts the text on the clipboard; rejects when the platform refuses. */
+  copyText(text: string): Promise<void>;
+  /**
    * Opens the file picker for the given `accept` list; the picked file, or null when the
    * user cancelled. Must be called from the user's tap (browsers open pickers only then).
    */
   pickFile(accept: string): Promise<PickedFile | null>;
   /** Offers the text as a downloaded file; completes once the browser has it. */
   download(request: DownloadRequest): Promise<void>;
+}
+
+/**
+ * Coordination between several windows of the app on one device (the browser preview can
+ * open the app in several tabs). Absent where only one window can run.
+ */
+export interface WindowCoordination {
+  /** Runs `task` while holding the named lock; other windows asking for it wait. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Sends a small message to the other windows of the app. */
+  broadcast(channel: string, message: unknown): void;
+  /** Receives the messages of the other windows; gives the function that stops listening. */
+  listen(channel: string, receive: (message: unknown) => void): () => void;
 }

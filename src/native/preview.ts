@@ -1,5 +1,5 @@
-import { createStore, del, get, set } from "idb-keyval";
-import { browserDevice, fetchAssets, localStorageKeys, windowDialogs } from "./browserServices";
+import { createStore, del, get, keys, set } from "idb-keyval";
+import { browserDevice, browserWindows, fetchAssets, localStorageKeys, windowDialogs } from "./browserServices";
 import { capacitorDataDirectory } from "./capacitorFiles";
 import type { Platform } from "./platform";
 import type { KeyValueStore } from "./platform.types";
@@ -18,6 +18,9 @@ export function indexedDbKeyValue(dbName = "drevon-preview", storeName = "keyval
     async remove(key) {
       await del(key, store);
     },
+    async keys() {
+      return (await keys(store)).filter((key): key is string => typeof key === "string");
+    },
   };
 }
 
@@ -32,6 +35,7 @@ export function previewPlatform(): Platform {
     assets: fetchAssets(),
     dialogs: windowDialogs(),
     device: browserDevice(),
+    windows: browserWindows(),
     plugin: () => null,
   };
 }

@@ -23,7 +23,22 @@ export interface SimulatedCall {
   args: unknown[];
 }
 
-type Failure = { name: string; times: number; error: string };
+type Failure = { name: string; times: number; error: string; firstArg?: unknown };
+
+/**
+ * The simulated notification listener behind the ClubMessages plugin. Tests set the list
+ * and the flags directly; the plugin's operations read and change them like the phone's.
+ */
+export interface SimulatedClubMessages {
+  /** The stored messages in display order, as the listener hands them out. */
+  messages: unknown[];
+  /** Notification access granted (getStatus → enabled). */
+  enabled: boolean;
+  /** Answer of requestNotificationPermission (→ granted). */
+  granted: boolean;
+  /** The sender text last handed over by the app. */
+  sender: string;
+}
 
 export interface SimulatedDevice {
   platform: Platform;
@@ -35,13 +50,19 @@ export interface SimulatedDevice {
   files: Map<string, Uint8Array>;
   /** Packaged files served by `assets` (path → text or bytes); falls back to `assetFallback`. */
   assets: Map<string, string | Uint8Array>;
-  /** Lets the next `times` calls of `name` fail with `error`. */
-  failNext(name: string, times?: number, error?: string): void;
+  /** Lets the next `times` calls of `name` fail with `error` (only those whose first argument is `firstArg`, if given). */
+  failNext(name: string, times?: number, error?: string, firstArg?: unknown): void;
   /** Plugin results by "<Plugin>.<operation>"; a function receives the call's arguments. */
   pluginResults: Map<string, unknown>;
   /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
   dialogAnswers: Array<boolean | string | null>;
   callsOf(name: string): SimulatedCall[];
+  /** Answer of the system share function (`device.shareText`); "unavailable" by default. */
+  shareAnswer: "shared" | "cancelled" | "unavailable";
+  /** The text last put on the clipboard (`device.copyText`). */
+  clipboard: string | null;
+  /** The notification listener of the ClubMessages plugin (kept across reloads like the stores). */
+  clubMessages: SimulatedClubMessages;
   /** Files the picker hands out, taken in order (null: the user cancels); without one the `pickFile` option answers. */
   pickedFiles: Array<PickedFile | null>;
   /** Files offered as downloads. */
@@ -88,6 +109,7 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   const assets = new Map<string, string | Uint8Array>();
   const pluginResults = new Map<string, unknown>();
   const dialogAnswers: Array<boolean | string | null> = [];
+  const clubMessages: SimulatedClubMessages = { messages: [], enabled: false, granted: true, sender: "" };
   const pickedFiles: Array<PickedFile | null> = [];
   const downloads: DownloadRequest[] = [];
 
@@ -97,8 +119,16 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
       const saved = JSON.parse(storage.getItem(STORAGE_KEY) ?? "null") as {
         keyValue?: [string, string][];
         localKeys?: [string, string][];
+        clubMessages?: Partial<SimulatedClubMessages>;
       } | null;
       for (const [k, v] of saved?.keyValue ?? []) keyValue.set(k, v);
+      const listener = saved?.clubMessages;
+      if (listener && typeof listener === "object") {
+        if (Array.isArray(listener.messages)) clubMessages.messages = listener.messages;
+        clubMessages.enabled = listener.enabled === true;
+        clubMessages.granted = listener.granted !== false;
+        clubMessages.sender = typeof listener.sender === "string" ? listener.sender : "";
+      }
       for (const [k, v] of saved?.localKeys ?? []) localKeys.set(k, v);
       const savedFiles = JSON.parse(storage.getItem(FILES_KEY) ?? "null") as [string, string][] | null;
       for (const [k, v] of savedFiles ?? []) files.set(k, fromBase64(v));
@@ -109,7 +139,11 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   // The key-value stores are mirrored after every call; the data directory (megabytes of
   // library files) only when the page goes away, so a reload keeps it without slowing every call.
   const persist = storage
-    ? () => storage.setItem(STORAGE_KEY, JSON.stringify({ keyValue: [...keyValue], localKeys: [...localKeys] }))
+    ? () =>
+        storage.setItem(
+          STORAGE_KEY,
+          JSON.stringify({ keyValue: [...keyValue], localKeys: [...localKeys], clubMessages }),
+        )
     : undefined;
   const persistFiles = storage
     ? () => {
@@ -124,7 +158,9 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   /** Records the call and throws when a failure was asked for. */
   function enter(name: string, args: unknown[]): void {
     calls.push({ name, args });
-    const failure = failures.find((f) => f.name === name && f.times > 0);
+    const failure = failures.find(
+      (f) => f.name === name && f.times > 0 && (f.firstArg === undefined || f.firstArg === args[0]),
+    );
     if (failure) {
       failure.times -= 1;
       throw new Error(failure.error);
@@ -148,6 +184,7 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
         run(`${prefix}.remove`, [key], () => {
           map.delete(key);
         }),
+      keys: () => run(`${prefix}.keys`, [], () => [...map.keys()]),
     };
   }
 
@@ -227,13 +264,16 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     assets,
     pluginResults,
     dialogAnswers,
+    clubMessages,
+    shareAnswer: "unavailable",
+    clipboard: null,
     pickedFiles,
     downloads,
     reducedMotion: false,
     persist,
     persistFiles,
-    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`) {
-      failures.push({ name, times, error });
+    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`, firstArg) {
+      failures.push({ name, times, error, firstArg });
     },
     callsOf(name) {
       return calls.filter((c) => c.name === name);
@@ -254,6 +294,11 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     prefersReducedMotion() {
       return device.reducedMotion;
     },
+    shareText: (data) => run("device.shareText", [data], () => device.shareAnswer),
+    copyText: (text) =>
+      run("device.copyText", [text], () => {
+        device.clipboard = text;
+      }),
     pickFile: (accept) =>
       run("device.pickFile", [accept], async () => {
         if (pickedFiles.length > 0) return pickedFiles.shift() ?? null;
@@ -282,6 +327,48 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     );
   }
   const plugins = new Map<PluginName, unknown>(pluginNames.map((n) => [n, pluginStub(n)]));
+
+  /** The listener's operations; a result set in `pluginResults` takes precedence (odd shapes in tests). */
+  function listenerCall<T>(operation: string, args: unknown[], body: () => T): Promise<unknown> {
+    const key = `ClubMessages.${operation}`;
+    return run(key, args, () => {
+      const result = pluginResults.get(key);
+      if (result !== undefined) return typeof result === "function" ? result(...args) : result;
+      return body();
+    });
+  }
+  const idOf = (message: unknown) => (message && typeof message === "object" ? (message as { id?: unknown }).id : null);
+  const readFlag = (message: unknown) =>
+    Boolean(message && typeof message === "object" && (message as { acknowledged?: unknown }).acknowledged === true);
+  const list = () => ({ messages: clubMessages.messages.map((m) => (m && typeof m === "object" ? { ...m } : m)) });
+  plugins.set("ClubMessages", {
+    getStatus: () => listenerCall("getStatus", [], () => ({ enabled: clubMessages.enabled })),
+    getMessages: () => listenerCall("getMessages", [], list),
+    acknowledge: (options: { id: string }) =>
+      listenerCall("acknowledge", [options], () => {
+        clubMessages.messages = clubMessages.messages.map((m) =>
+          idOf(m) === options.id ? { ...(m as object), acknowledged: true } : m,
+        );
+        return list();
+      }),
+    deleteMessage: (options: { id: string }) =>
+      listenerCall("deleteMessage", [options], () => {
+        clubMessages.messages = clubMessages.messages.filter((m) => idOf(m) !== options.id);
+        return list();
+      }),
+    deleteAcknowledged: () =>
+      listenerCall("deleteAcknowledged", [], () => {
+        clubMessages.messages = clubMessages.messages.filter((m) => !readFlag(m));
+        return list();
+      }),
+    setMonitoredSender: (options: { sender: string }) =>
+      listenerCall("setMonitoredSender", [options], () => {
+        clubMessages.sender = options.sender;
+      }),
+    openNotificationAccess: () => listenerCall("openNotificationAccess", [], () => undefined),
+    requestNotificationPermission: () =>
+      listenerCall("requestNotificationPermission", [], () => ({ granted: clubMessages.granted })),
+  });
 
   device.platform = {
     kind: "simulated",

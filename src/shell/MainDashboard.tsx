@@ -1,6 +1,6 @@
 import { useMemo, useRef } from "react";
 import { appStore, formatOneDecimal } from "../core";
-import { continueLastEntry } from "../entry";
+import { resumeLastEntry } from "../entry";
 import { setDashboardPage } from "../ui";
 import { useAppState } from "../ui/screens";
 import { startEntry } from "./actions";
@@ -11,7 +11,7 @@ import type { TouchPoint } from "./edgeSwipe";
 import { shellActions } from "./extensions";
 import { DashboardControls } from "./options/DashboardControls";
 import { pageAfterSwipe } from "./pageSwipe";
-import { profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
+import { hasClub, profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
 import { clubMessagesSubtitle, MAIN_TILES } from "./tiles";
 import { VERSION_LABEL } from "./version";
 
@@ -67,7 +67,12 @@ function QuickStartPage({ support }: { support: boolean }) {
           </button>
         </div>
         <div className="quick-start-more">
-          <button type="button" className="btn btn-secondary" disabled={!hasEntries} onClick={continueLastEntry}>
+          <button
+            type="button"
+            className="btn btn-secondary"
+            disabled={!hasEntries}
+            onClick={() => void resumeLastEntry()}
+          >
             Letzten Vorgang fortsetzen
           </button>
           <button type="button" className="btn btn-primary" onClick={() => startEntry()}>
@@ -91,8 +96,12 @@ function ProfileStrip() {
         {profileMonogram(profile) || "Q"}
       </div>
       <div className="profile-identity">
-        <strong className="profile-name">{name}</strong>
-        <span className="profile-club">{profileClubLine(profile)}</span>
+        <strong className="profile-name" translate="no">
+          {name}
+        </strong>
+        <span className="profile-club" translate={hasClub(profile) ? "no" : undefined}>
+          {profileClubLine(profile)}
+        </span>
       </div>
       <div className="profile-figure">
         <strong className="num">{count}</strong>

@@ -44,6 +44,7 @@ function useBackRevision(): number {
     useAppState((s) => s.stagedConfirmation),
     useAppState((s) => s.disciplineInfoProfile),
     useAppState((s) => s.manualNoticeOpen),
+    useAppState((s) => s.exitQuestionOpen),
   ];
   if (current.some((value, i) => !Object.is(value, last.current[i]))) {
     last.current = current;

@@ -55,7 +55,11 @@ export function Splash() {
   return (
     <div className={classes.join(" ")}>
       <div className="splash-inner">
-        {owner ? <p className="splash-owner">{owner}</p> : null}
+        {owner ? (
+          <p className="splash-owner" translate="no">
+            {owner}
+          </p>
+        ) : null}
         <h1 className="splash-title">Drevon</h1>
         <p className="splash-tagline">
           Training und Wettkampfergebnisse

@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStore, resetAppState, resetPersistence, STORAGE_KEY, startPersistence } from "../core";
+import { appStore, loadStoredState, resetAppState, resetPersistence, STORAGE_KEY, startPersistence } from "../core";
 import { setPlatform } from "../native";
 import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
-import { type BackState, backStepFor, EXIT_QUESTION, handleBackRequest } from "./backRequest";
+import {
+  type BackState,
+  backStepFor,
+  cancelExitQuestion,
+  EXIT_QUESTION,
+  exitWithoutSaving,
+  handleBackRequest,
+  saveAndExit,
+} from "./backRequest";
 
 const closed: BackState = {
   fieldHelpEntry: null,
@@ -10,13 +18,21 @@ const closed: BackState = {
   stagedConfirmation: null,
   disciplineInfoProfile: null,
   manualNoticeOpen: false,
+  exitQuestionOpen: false,
   activeSection: "",
   dashboardPage: 0,
 };
 const somethingOpen = {} as never;
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe("backStepFor", () => {
   it.each<[string, Partial<BackState>, boolean, string]>([
+    [
+      "the exit question over everything",
+      { exitQuestionOpen: true, fieldHelpEntry: somethingOpen },
+      true,
+      "close-exit-question",
+    ],
     [
       "field help over everything",
       { fieldHelpEntry: somethingOpen, wizard: somethingOpen, activeSection: "filter" },
@@ -110,6 +126,7 @@ describe("handleBackRequest", () => {
 
   it("on page 1 of the phone asks, writes what is pending and then closes the app", async () => {
     const stop = startPersistence();
+    await loadStoredState();
     appStore.update((s) => ({ profile: { ...s.profile, firstName: "Anna" } }));
     device.dialogAnswers.push(true);
     await handleBackRequest();
@@ -120,6 +137,51 @@ describe("handleBackRequest", () => {
     expect(write).toBeGreaterThanOrEqual(0);
     expect(names.indexOf("NativeNavigation.exitApp")).toBeGreaterThan(write);
     expect(JSON.parse(device.keyValue.get(STORAGE_KEY) ?? "{}").profile.firstName).toBe("Anna");
+  });
+
+  describe("with a change that cannot be saved", () => {
+    let stop: () => void;
+    beforeEach(async () => {
+      stop = startPersistence();
+      await loadStoredState();
+      await flushWrites();
+      device.failNext("keyValue.set", 2, "QuotaExceededError", STORAGE_KEY);
+      appStore.update((s) => ({ profile: { ...s.profile, firstName: "Offen" } }));
+      await handleBackRequest();
+    });
+    afterEach(() => stop());
+    const exits = () => device.callsOf("NativeNavigation.exitApp").length;
+    const storedName = () => JSON.parse(device.keyValue.get(STORAGE_KEY) ?? "{}").profile?.firstName;
+
+    it("asks the exit question naming the change instead of closing", () => {
+      expect(appStore.getState().exitQuestionOpen).toBe(true);
+      expect(device.callsOf("dialogs.confirm")).toHaveLength(0);
+      expect(exits()).toBe(0);
+    });
+
+    it("'Erneut speichern' exits only after a save that worked", async () => {
+      expect(await saveAndExit()).toBe(false);
+      expect(appStore.getState()).toMatchObject({
+        exitQuestionOpen: true,
+        saveFailureCause: "Der Speicher des Geräts ist voll.",
+      });
+      expect(exits()).toBe(0);
+      expect(await saveAndExit()).toBe(true);
+      expect(storedName()).toBe("Offen");
+      expect(exits()).toBe(1);
+    });
+
+    it("'Trotzdem beenden' exits, 'Abbrechen' and the back key stay", async () => {
+      cancelExitQuestion();
+      expect(appStore.getState().exitQuestionOpen).toBe(false);
+      await handleBackRequest(); // the save fails again: the question is back
+      expect(appStore.getState().exitQuestionOpen).toBe(true);
+      await handleBackRequest(); // the back key closes it
+      expect(appStore.getState().exitQuestionOpen).toBe(false);
+      expect(exits()).toBe(0);
+      await exitWithoutSaving();
+      expect(exits()).toBe(1);
+    });
   });
 
   it("stays open when the user says no", async () => {

@@ -11,6 +11,7 @@ import { returnFromDetail, setDashboardPage, showSection } from "../ui";
  */
 
 export type BackStep =
+  | "close-exit-question"
   | "close-field-help"
   | "wizard-back"
   | "close-staged-confirmation"
@@ -29,12 +30,14 @@ export type BackState = Pick<
   | "stagedConfirmation"
   | "disciplineInfoProfile"
   | "manualNoticeOpen"
+  | "exitQuestionOpen"
   | "activeSection"
   | "dashboardPage"
 >;
 
 /** Which step a back request takes in this state. */
 export function backStepFor(state: BackState, isNativePlatform: boolean): BackStep {
+  if (state.exitQuestionOpen) return "close-exit-question";
   if (state.fieldHelpEntry !== null && state.fieldHelpEntry !== undefined) return "close-field-help";
   if (state.wizard !== null && state.wizard !== undefined) return "wizard-back";
   if (state.stagedConfirmation) return "close-staged-confirmation";
@@ -52,23 +55,59 @@ export function currentBackStep(): BackStep {
 }
 
 export const EXIT_QUESTION = "Drevon Mobile beenden?";
+export const EXIT_UNSAVED_TEXT =
+  "Die letzte Änderung ist noch nicht gespeichert. Wenn Sie die App jetzt beenden, geht sie verloren.";
 
+async function exitNow(): Promise<void> {
+  try {
+    await nativeNavigation.exitApp();
+  } catch (error) {
+    console.warn("App konnte nicht kontrolliert beendet werden:", error);
+  }
+}
+
+/**
+ * The exit request: what is pending is written first; only when everything is stored the
+ * plain question follows. Otherwise the exit question names the unsaved change.
+ */
 async function askExit(): Promise<void> {
-  const platform = getPlatform();
+  if (!(await flushPendingWrite())) {
+    appStore.update({ exitQuestionOpen: true });
+    return;
+  }
   let yes = false;
   try {
-    yes = await platform.dialogs.confirm(EXIT_QUESTION);
+    yes = await getPlatform().dialogs.confirm(EXIT_QUESTION);
   } catch (error) {
     console.warn("App konnte nicht kontrolliert beendet werden:", error);
     return;
   }
   if (!yes) return;
-  try {
-    await flushPendingWrite();
-    await nativeNavigation.exitApp();
-  } catch (error) {
-    console.warn("App konnte nicht kontrolliert beendet werden:", error);
+  // a change made while the question was open
+  if (!(await flushPendingWrite())) {
+    appStore.update({ exitQuestionOpen: true });
+    return;
   }
+  await exitNow();
+}
+
+/** "Erneut speichern" of the exit question: exits only once the save has worked. */
+export async function saveAndExit(): Promise<boolean> {
+  if (!(await flushPendingWrite())) return false;
+  appStore.update({ exitQuestionOpen: false });
+  await exitNow();
+  return true;
+}
+
+/** "Trotzdem beenden": exits with the change unsaved. */
+export async function exitWithoutSaving(): Promise<void> {
+  appStore.update({ exitQuestionOpen: false });
+  await exitNow();
+}
+
+/** "Abbrechen": the app stays open. */
+export function cancelExitQuestion(): void {
+  appStore.update({ exitQuestionOpen: false });
 }
 
 /** Runs the back request. Resolves once the step (including a question) is done. */
@@ -76,6 +115,9 @@ export async function handleBackRequest(): Promise<void> {
   const state = appStore.getState();
   const step = backStepFor(state, isNativeApp());
   switch (step) {
+    case "close-exit-question":
+      cancelExitQuestion();
+      return;
     case "close-field-help":
       closeFieldHelp();
       return;

@@ -1,4 +1,4 @@
-import type { AppState, Profile } from "../core";
+import { type AppState, type Profile, storedText } from "../core";
 import { profileFullName } from "../evaluation";
 import { shellActions } from "./extensions";
 
@@ -7,14 +7,18 @@ import { shellActions } from "./extensions";
 export { profileFullName };
 
 export function profileMonogram(profile: Pick<Profile, "firstName" | "lastName">): string {
-  const first = typeof profile.firstName === "string" ? profile.firstName.trim() : "";
-  const last = typeof profile.lastName === "string" ? profile.lastName.trim() : "";
+  const first = storedText(profile.firstName).trim();
+  const last = storedText(profile.lastName).trim();
   return `${first.charAt(0)}${last.charAt(0)}`.toUpperCase();
 }
 
+/** True when the profile names a club (the club line then shows it, as the user wrote it). */
+export function hasClub(profile: Pick<Profile, "club">): boolean {
+  return storedText(profile.club).trim() !== "";
+}
+
 export function profileClubLine(profile: Pick<Profile, "club">): string {
-  const club = typeof profile.club === "string" ? profile.club.trim() : "";
-  return club || "Persönliche Schützen-App";
+  return hasClub(profile) ? storedText(profile.club).trim() : "Persönliche Schützen-App";
 }
 
 /** The strip's figures: the evaluation's statistics over all stored entries once it is plugged in. */

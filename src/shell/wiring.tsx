@@ -1,16 +1,24 @@
 import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import { useDisciplineForEntry, watchLoadedDefaults } from "../entry";
+import {
+  confirmFreshEntry,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  watchLoadedDefaults,
+} from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { entryStatistics } from "../evaluation";
 import { EvaluationSection, FilterSection } from "../evaluation/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
-import { PersonalSection } from "../profile/screens";
+import { AppManagementSection } from "../maintenance/screens";
+import { startClubMessages, unreadClubMessages } from "../profile";
+import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
+import { ExitQuestionDialog } from "./ExitQuestionDialog";
 import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
@@ -21,9 +29,9 @@ import { startSystemAppearanceSync } from "./options/options";
  * A section that is not registered here shows its frame only.
  */
 
-/** Section 4.0; "use" starts a new entry with the discipline. */
+/** Section 4.0; "use" starts a new entry with the discipline (after asking about a begun one). */
 function DisciplinesContent() {
-  return <DisciplinesSection onUse={useDisciplineForEntry} />;
+  return <DisciplinesSection onUse={(id) => void startEntryWithDiscipline(id)} />;
 }
 
 registerSectionContent("entry", EntryFormSection);
@@ -32,14 +40,20 @@ registerSectionContent("evaluations", EvaluationSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
+registerSectionContent("club-messages", ClubMessagesSection);
+registerSectionContent("app-management", AppManagementSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
 registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
+registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
+uiEffects.confirmFreshEntry = confirmFreshEntry;
+
+shellActions.unreadClubMessages = unreadClubMessages;
 
 shellActions.entryStatistics = entryStatistics;
 
@@ -50,7 +64,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
-  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults()];
+  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults(), startEntryDrafts()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {
     for (const stop of stops) stop();
@@ -59,7 +73,7 @@ export function startBeforeLoading(): () => void {
 
 /** Services that need the screen: translation, the field-help trigger, the phone's system bars. */
 export function startWithScreen(): () => void {
-  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync()];
+  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync(), startClubMessages()];
   return () => {
     for (const stop of stops) stop();
   };

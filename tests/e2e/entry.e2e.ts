@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { getBrowser, passSplash } from "./harness";
-import { patchSettings, startApp, state, waitForSave } from "./pages/app";
+import { openSectionByTile, patchSettings, startApp, state, waitForSave } from "./pages/app";
 import { openPanel } from "./pages/evaluation";
 
 afterAll(async () => {
@@ -109,10 +109,7 @@ describe("recording results", () => {
     const { page } = app;
     try {
       await patchSettings(page, { fieldHelpEnabled: false });
-      await page.evaluate(() => {
-        const w = window as unknown as { __DREVON_STORE__: { update(p: object): void } };
-        w.__DREVON_STORE__.update({ activeSection: "disciplines" });
-      });
+      await openSectionByTile(page, "disciplines");
       await page.getByRole("textbox", { name: /4\.4 Name/ }).fill("  KK 50 m liegend  ");
       await page.getByRole("spinbutton", { name: /4\.5/ }).fill("3");
       await page.getByRole("spinbutton", { name: /4\.6/ }).fill("10");
@@ -129,10 +126,8 @@ describe("recording results", () => {
       expect(saved).toMatchObject({ inputMode: "total", totalScore: "287.25", shotValues: [] });
 
       // withdrawn from the result list of 3.0
-      await page.evaluate(() => {
-        const w = window as unknown as { __DREVON_STORE__: { update(p: object): void } };
-        w.__DREVON_STORE__.update({ activeSection: "evaluations" });
-      });
+      await page.getByRole("button", { name: "Übersicht", exact: true }).click();
+      await openSectionByTile(page, "evaluations");
       await openPanel(page, "3.2");
       await page.locator(`.entry-item[data-entry-id="${saved.id}"]`).getByRole("button", { name: "Löschen" }).click();
       const dialog = page.locator(".staged-confirmation");

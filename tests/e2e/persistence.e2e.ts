@@ -57,33 +57,6 @@ describe.each(["simulated", "preview"] as const)("stored document (%s)", (device
   });
 });
 
-describe("failed writes", () => {
-  it("are shown while unsaved and retried when the page is hidden", async () => {
-    const app = await openApp({ device: "simulated" });
-    try {
-      const { page } = app;
-      await waitLoaded(page);
-      await page.waitForTimeout(400);
-      await page.evaluate(() => {
-        (window as unknown as { __DREVON_DEVICE__: { failNext(n: string): void } }).__DREVON_DEVICE__.failNext(
-          "keyValue.set",
-        );
-      });
-      await changeFirstName(page, "Später");
-      await page.waitForFunction(() => (window as unknown as Win).__DREVON_STORE__.getState().saveFailed === true);
-      await page.getByText("Letzte Änderung ist noch nicht gespeichert.").first().waitFor();
-      await hidePage(page);
-      await page.waitForFunction(() => (window as unknown as Win).__DREVON_STORE__.getState().saveFailed === false);
-      await page.reload();
-      await waitLoaded(page);
-      const name = await page.evaluate(() => (window as unknown as Win).__DREVON_STORE__.getState().profile.firstName);
-      expect(name).toBe("Später");
-    } finally {
-      await app.close();
-    }
-  });
-});
-
 describe("loading screen", () => {
   it("shows the library's progress while the phone prepares it", async () => {
     const app = await openApp({

@@ -4,6 +4,7 @@ import {
   callsOf,
   closeAll,
   location,
+  openSectionByTile,
   PLAIN,
   patchState,
   pressBack,
@@ -71,7 +72,7 @@ describe("start", () => {
       "dashboard-mode",
     ]);
     expect(await root.getAttribute("data-layout")).toBe("standard");
-    await patchState(app.page, { activeSection: "filter" });
+    await openSectionByTile(app.page, "filter");
     await app.page.waitForSelector(".app-shell.detail-mode .brand-bar");
   });
 });
@@ -81,10 +82,14 @@ describe("notices", () => {
     const app = await startShell();
     apps.push(app);
     const { page } = app;
-    await patchState(page, { saveFailed: true, storageNotice: "Der gespeicherte Datenbestand war nicht lesbar." });
+    await patchState(page, {
+      saveFailed: true,
+      saveFailureCause: "Der Speicher des Geräts ist voll.",
+      storageNotices: ["Der gespeicherte Datenbestand war nicht lesbar."],
+    });
     const notices = page.locator(".shell-notices [role=status]");
     expect(await notices.allInnerTexts()).toEqual([
-      "!\nLetzte Änderung ist noch nicht gespeichert.",
+      "!\nLetzte Änderung ist noch nicht gespeichert.\nDer Speicher des Geräts ist voll.\nErneut speichern",
       "i\nDer gespeicherte Datenbestand war nicht lesbar.\nSchließen",
     ]);
     await page.getByRole("button", { name: "Schließen" }).click();

@@ -1,5 +1,6 @@
 import "./options.css";
 import { languageLabel } from "../../help";
+import { ClubMessageOptions } from "../../profile/screens";
 import { goToField, openSection } from "../../ui";
 import { useAppState } from "../../ui/screens";
 import { effectiveAppearance, effectiveLayout, effectiveTheme } from "../shellRoot";
@@ -74,7 +75,7 @@ export function OptionsSection() {
         </div>
       </section>
 
-      <h3 className="block-title options-subtitle">7.2 Vereinsmitteilungen</h3>
+      <ClubMessageOptions />
 
       <section className="form-block">
         <h3 className="block-title">7.3 Startseite und Menü anpassen</h3>

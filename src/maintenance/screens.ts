@@ -1,0 +1,2 @@
+export { AppManagementSection } from "./AppManagementSection";
+export { SetAsideCopiesBlock } from "./SetAsideCopiesBlock";

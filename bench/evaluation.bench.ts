@@ -97,7 +97,14 @@ function seed(count: number): void {
       syncStatus: "neu",
     };
   });
-  store.update({ disciplines, sessions, settings: { ...(store as never as { getState(): { settings: object } }).getState().settings, fieldHelpEnabled: false } });
+  store.update({
+    disciplines,
+    sessions,
+    settings: {
+      ...(store as never as { getState(): { settings: object } }).getState().settings,
+      fieldHelpEnabled: false,
+    },
+  });
 }
 
 /** Time of a change until React has committed and the page has laid out, in ms. */
@@ -117,8 +124,9 @@ async function timed(page: Page, change: string): Promise<number> {
 /** The bare pass: every shot value of every session read as a number once. */
 async function barePass(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const state = (window as unknown as { __DREVON_STORE__: { getState(): { sessions: { shotValues: unknown[][] }[] } } })
-      .__DREVON_STORE__.getState();
+    const state = (
+      window as unknown as { __DREVON_STORE__: { getState(): { sessions: { shotValues: unknown[][] }[] } } }
+    ).__DREVON_STORE__.getState();
     const start = performance.now();
     let sum = 0;
     for (const session of state.sessions) for (const row of session.shotValues) for (const v of row) sum += Number(v);

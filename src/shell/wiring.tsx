@@ -1,12 +1,7 @@
 import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import {
-  confirmFreshEntry,
-  startEntryDrafts,
-  startEntryWithDiscipline,
-  watchLoadedDefaults,
-} from "../entry";
+import { confirmFreshEntry, startEntryDrafts, startEntryWithDiscipline, watchLoadedDefaults } from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { entryStatistics } from "../evaluation";
 import { EvaluationSection, FilterSection } from "../evaluation/screens";

@@ -146,6 +146,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // the functions handed to the page are compiled by tsx, which may wrap named functions in __name
+    await page.addInitScript("window.__name = (f) => f;");
     await page.goto(server.url);
     await page.waitForSelector(".app-shell", { timeout: 30_000 });
     await page.evaluate(seed, SESSIONS);

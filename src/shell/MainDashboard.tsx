@@ -103,13 +103,15 @@ function ProfileStrip() {
           {profileClubLine(profile)}
         </span>
       </div>
-      <div className="profile-figure">
-        <strong className="num">{count}</strong>
-        <span>Einträge</span>
-      </div>
-      <div className="profile-figure">
-        <strong className="num">{formatOneDecimal(best)}</strong>
-        <span>Bestwert</span>
+      <div className="profile-figures">
+        <div className="profile-figure">
+          <strong className="num">{count}</strong>
+          <span>Einträge</span>
+        </div>
+        <div className="profile-figure">
+          <strong className="num">{formatOneDecimal(best)}</strong>
+          <span>Bestwert</span>
+        </div>
       </div>
     </div>
   );

@@ -12,7 +12,12 @@ type ShellWindow = {
 };
 
 /** An init script that gives the simulated device a stored document (settings and profile are partial). */
-export function seedDevice(document: { settings?: Json; profile?: Json; sessions?: Json[] }): string {
+export function seedDevice(document: {
+  settings?: Json;
+  profile?: Json;
+  sessions?: Json[];
+  disciplines?: Json[];
+}): string {
   const stored = JSON.stringify({
     schemaVersion: 19,
     disciplines: [],

@@ -151,4 +151,21 @@ describe("decimalPlaces", () => {
   ])("%s has %s places", (n, places) => {
     expect(decimalPlaces(n)).toBe(places);
   });
+
+  it("counts the places of the shortest text for any double, short decimals and noisy sums alike", () => {
+    const fromText = (n: number) => {
+      const [mantissa, exponent = "0"] = String(n).split("e");
+      const fraction = mantissa.split(".")[1] ?? "";
+      return Number.isInteger(n) ? 0 : Math.max(0, fraction.length - Number(exponent));
+    };
+    const shortDecimal = fc
+      .tuple(fc.integer({ min: -10_000_000, max: 10_000_000 }), fc.integer({ min: 0, max: 9 }))
+      .map(([units, places]) => units / 10 ** places);
+    fc.assert(
+      fc.property(fc.oneof(shortDecimal, fc.double({ noNaN: true, noDefaultInfinity: true })), (n) => {
+        expect(decimalPlaces(n)).toBe(fromText(n));
+      }),
+      { numRuns: 5000 },
+    );
+  });
 });

@@ -17,14 +17,16 @@ interface Props {
   disciplines: readonly Discipline[];
   fromDate: string;
   toDate: string;
+  /** The order the list comes in (the filter's sort order). */
+  order: "asc" | "desc";
   onOpen: (session: Session) => void;
 }
 
-export function DevelopmentChart({ list, previous, disciplines, fromDate, toDate, onOpen }: Props) {
+export function DevelopmentChart({ list, previous, disciplines, fromDate, toDate, order, onOpen }: Props) {
   const id = useId();
   const model = useMemo(
-    () => chartModel(list, previous, disciplines, fromDate, toDate),
-    [list, previous, disciplines, fromDate, toDate],
+    () => chartModel(list, previous, disciplines, fromDate, toDate, order),
+    [list, previous, disciplines, fromDate, toDate, order],
   );
   if (model.points.length === 0) {
     return <p className="empty-note chart-empty">Für die Entwicklung fehlen Ergebnisse mit Datum und Schüssen.</p>;
@@ -103,7 +105,6 @@ export function DevelopmentChart({ list, previous, disciplines, fromDate, toDate
               onClick={() => onOpen(point.session)}
               onKeyDown={(event) => activateOnKey(event, () => onOpen(point.session))}
             >
-              <title>{label}</title>
               <circle cx={point.x} cy={point.y} r={12} className="chart-hit" />
               <circle cx={point.x} cy={point.y} r={point.mark ? 5 : 3.5} />
               {point.mark ? <circle cx={point.x} cy={point.y} r={8} className="chart-ring" /> : null}
@@ -120,27 +121,29 @@ export function DevelopmentChart({ list, previous, disciplines, fromDate, toDate
           <span className="chart-limit">{`Gezeigt: ${model.shownCurrent} von ${model.currentCount}`}</span>
         ) : null}
       </figcaption>
-      <table className="visually-hidden">
-        <caption>Entwicklung Schnitt pro Schuss</caption>
-        <thead>
-          <tr>
-            <th scope="col">Datum</th>
-            <th scope="col">Disziplin</th>
-            <th scope="col">Schnitt</th>
-            <th scope="col">Zeitraum</th>
-          </tr>
-        </thead>
-        <tbody>
-          {model.points.map((point) => (
-            <tr key={`${point.session.id}-${point.previous ? "p" : "c"}`}>
-              <td>{formatDisplayDate(point.date)}</td>
-              <td>{disciplineName(disciplineOf(point.session, disciplines))}</td>
-              <td>{formatTwoDecimals(point.average)}</td>
-              <td>{point.previous ? "Vorheriger Zeitraum" : "Aktueller Zeitraum"}</td>
+      <div className="visually-hidden">
+        <table>
+          <caption>Entwicklung Schnitt pro Schuss</caption>
+          <thead>
+            <tr>
+              <th scope="col">Datum</th>
+              <th scope="col">Disziplin</th>
+              <th scope="col">Schnitt</th>
+              <th scope="col">Zeitraum</th>
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {model.points.map((point) => (
+              <tr key={`${point.session.id}-${point.previous ? "p" : "c"}`}>
+                <td>{formatDisplayDate(point.date)}</td>
+                <td>{disciplineName(disciplineOf(point.session, disciplines))}</td>
+                <td>{formatTwoDecimals(point.average)}</td>
+                <td>{point.previous ? "Vorheriger Zeitraum" : "Aktueller Zeitraum"}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </figure>
   );
 }

@@ -6,11 +6,11 @@ import { printSessionProtocol } from "./printing";
 import { disciplineOf, sessionResult } from "./results";
 
 /**
- * The filtered result list. Long lists are drawn in pages of 40 items: the next page follows as
+ * The filtered result list. Long lists are drawn in pages of 20 items: the next page follows as
  * the end of the list comes into view (or by the button there), so thousands of results open at once.
  */
 
-const PAGE = 40;
+const PAGE = 20;
 
 const EntryItem = memo(function EntryItem({ session, discipline }: { session: Session; discipline?: Discipline }) {
   const result = sessionResult(session, discipline);

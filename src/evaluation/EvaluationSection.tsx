@@ -134,6 +134,7 @@ export function EvaluationSection() {
             disciplines={disciplines}
             fromDate={filter.fromDate}
             toDate={filter.toDate}
+            order={filter.sortOrder}
             onOpen={openResult}
           />
         ) : null}

@@ -42,9 +42,19 @@ interface Dated {
   average: number;
 }
 
-function dated(list: readonly Session[], disciplines: readonly Discipline[]): Dated[] {
+/**
+ * The results with a date and shots, oldest first. The filtered list comes sorted already (`order`),
+ * so only a list of unknown order is sorted here.
+ */
+function dated(
+  list: readonly Session[],
+  disciplines: readonly Discipline[],
+  order: "asc" | "desc" | "unsorted",
+): Dated[] {
   const out: Dated[] = [];
-  for (const session of list) {
+  const count = list.length;
+  for (let i = 0; i < count; i += 1) {
+    const session = list[order === "desc" ? count - 1 - i : i];
     const date = storedText(session.date);
     const day = dayNumber(date);
     if (!Number.isFinite(day)) continue;
@@ -52,6 +62,7 @@ function dated(list: readonly Session[], disciplines: readonly Discipline[]): Da
     if (result.shotCount <= 0) continue;
     out.push({ session, day, date, average: result.average });
   }
+  if (order !== "unsorted") return out;
   return out.sort((a, b) => {
     const ka = sortKey(a.session);
     const kb = sortKey(b.session);
@@ -73,11 +84,12 @@ export function chartModel(
   disciplines: readonly Discipline[],
   fromDate: string,
   toDate: string,
+  order: "asc" | "desc" = "desc",
 ): ChartModel {
-  const allCurrent = dated(list, disciplines);
+  const allCurrent = dated(list, disciplines, order);
   const current = allCurrent.slice(-CHART_LIMIT);
   const period = previousPeriod(fromDate, toDate);
-  const previous = period ? dated(previousList, disciplines).slice(-CHART_LIMIT) : [];
+  const previous = period ? dated(previousList, disciplines, "unsorted").slice(-CHART_LIMIT) : [];
   const everything = [...previous, ...current];
   const empty: ChartModel = {
     points: [],

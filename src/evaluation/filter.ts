@@ -153,6 +153,18 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Days since 1970-01-01 of a YYYY-MM-DD date, or NaN when it is not a real calendar date. */
 export function dayNumber(date: string): number {
+  const known = dayNumbers.get(date);
+  if (known !== undefined) return known;
+  const day = parseDayNumber(date);
+  if (dayNumbers.size >= 20_000) dayNumbers.clear();
+  dayNumbers.set(date, day);
+  return day;
+}
+
+/** Stored results share few dates (one per shooting day), so each is read once. */
+const dayNumbers = new Map<string, number>();
+
+function parseDayNumber(date: string): number {
   const match = ISO_DATE.exec(date);
   if (!match) return Number.NaN;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];

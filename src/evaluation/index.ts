@@ -64,7 +64,7 @@ export {
 } from "./printing";
 export { evaluationReport, type PrintJob, quickGuide, sessionProtocol } from "./reports";
 export { disciplineIndex, disciplineOf, sessionResult } from "./results";
-export { currentFilteredSessions, entryStatistics, statisticsOf } from "./selectors";
+export { currentFilteredSessions, entryStatistics, startResultWarmup, statisticsOf } from "./selectors";
 export {
   comparePreviousPeriod,
   computeSessionStatistics,

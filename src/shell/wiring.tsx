@@ -3,7 +3,7 @@ import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
 import { confirmFreshEntry, startEntryDrafts, startEntryWithDiscipline, watchLoadedDefaults } from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
-import { entryStatistics } from "../evaluation";
+import { entryStatistics, startResultWarmup } from "../evaluation";
 import { EvaluationSection, FilterSection } from "../evaluation/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
@@ -68,7 +68,13 @@ export function startBeforeLoading(): () => void {
 
 /** Services that need the screen: translation, the field-help trigger, the phone's system bars. */
 export function startWithScreen(): () => void {
-  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync(), startClubMessages()];
+  const stops = [
+    startTranslation(),
+    installFieldHelpTrigger(),
+    startSystemAppearanceSync(),
+    startClubMessages(),
+    startResultWarmup(appStore),
+  ];
   return () => {
     for (const stop of stops) stop();
   };

@@ -1,4 +1,4 @@
-import { storedText } from "../core";
+import { MAX_SERIES, MAX_VALUES_PER_SERIES, storedText } from "../core";
 import { FieldLabel } from "../help/screens";
 import { useAppState } from "../ui/screens";
 import { FederationSelect } from "./FederationSelect";
@@ -47,13 +47,21 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
           <input type="text" value={form.name} placeholder="z. B. Luftgewehr 10 m" onChange={set("name")} />
         </FieldLabel>
         <FieldLabel number="4.5" name="Durchgänge / Serien">
-          <input type="number" inputMode="numeric" min={1} value={form.serien} onChange={set("serien")} />
+          <input
+            type="number"
+            inputMode="numeric"
+            min={1}
+            max={MAX_SERIES}
+            value={form.serien}
+            onChange={set("serien")}
+          />
         </FieldLabel>
         <FieldLabel number="4.6" name="Schüsse je Durchgang / Serie">
           <input
             type="number"
             inputMode="numeric"
             min={1}
+            max={MAX_VALUES_PER_SERIES}
             value={form.schuesseProSerie}
             onChange={set("schuesseProSerie")}
           />

@@ -3,6 +3,7 @@ import {
   blankDisciplineForm,
   blankEntryForm,
   checkWriteAllowed,
+  createRecord,
   type Discipline,
   type DisciplineForm,
   gridShapeProblem,
@@ -30,30 +31,27 @@ export function countFieldValue(text: unknown, fallback: number): number {
 
 /** The own discipline record the form stands for. */
 export function ownDisciplineFromForm(form: DisciplineForm, now = nowIso(), id = newRecordId()): Discipline {
-  return {
+  return createRecord<Discipline>(
+    {
+      name: storedText(form.name).trim(),
+      federation: form.federation || "Eigene Disziplin",
+      weaponType: form.weaponType || "Kurzwaffe",
+      code: storedText(form.code).trim(),
+      serien: countFieldValue(form.serien, 1),
+      schuesseProSerie: countFieldValue(form.schuesseProSerie, 1),
+      maxProSchuss: countFieldValue(form.maxProSchuss, 10),
+      distance: storedText(form.distance).trim(),
+      stance: storedText(form.stance).trim(),
+      caliber: storedText(form.caliber).trim(),
+      timeRule: storedText(form.timeRule).trim(),
+      note: storedText(form.note).trim(),
+      inputModel: "series",
+      automaticScoreComplete: true,
+      ruleVersion: "",
+    },
+    now,
     id,
-    uuid: id,
-    name: storedText(form.name).trim(),
-    federation: form.federation || "Eigene Disziplin",
-    weaponType: form.weaponType || "Kurzwaffe",
-    code: storedText(form.code).trim(),
-    serien: countFieldValue(form.serien, 1),
-    schuesseProSerie: countFieldValue(form.schuesseProSerie, 1),
-    maxProSchuss: countFieldValue(form.maxProSchuss, 10),
-    distance: storedText(form.distance).trim(),
-    stance: storedText(form.stance).trim(),
-    caliber: storedText(form.caliber).trim(),
-    timeRule: storedText(form.timeRule).trim(),
-    note: storedText(form.note).trim(),
-    inputModel: "series",
-    automaticScoreComplete: true,
-    ruleVersion: "",
-    createdAt: now,
-    modifiedAt: now,
-    revision: 1,
-    sourceSystem: "Q",
-    recordStatus: "aktiv",
-  };
+  );
 }
 
 export type DisciplineFormField = keyof DisciplineForm;

@@ -72,12 +72,15 @@ export {
   writeFailureCause,
 } from "./persistence";
 export {
+  createRecord,
   DEFAULT_SHOOTER_NUMBER,
   DEFAULT_SOFTWARE_CLUB_ID,
   DEMO_BATCH_ID,
   ensureShotIds,
   isDemoRecord,
+  isEntered,
   isObject,
+  type NewRecord,
   normalizeDiscipline,
   normalizeMembership,
   normalizeMembershipSlots,

@@ -87,6 +87,32 @@ function layMeta(target: JsonObject, meta: RecordMeta): void {
   setField(target, "recordStatus", meta.recordStatus);
 }
 
+/** Identity and metadata of a record made now: a fresh id (its uuid too), first revision, made here, active. */
+export interface NewRecord extends RecordMeta {
+  id: string;
+}
+
+/**
+ * A new record: the fields, then its identity and the metadata of a first version made on this
+ * device. The one place new sessions and own disciplines get their id and metadata.
+ */
+export function createRecord<R extends NewRecord>(
+  fields: Omit<R, keyof NewRecord>,
+  now: string = nowIso(),
+  id: string = newRecordId(),
+): R {
+  const identity: NewRecord = {
+    id,
+    uuid: id,
+    createdAt: now,
+    modifiedAt: now,
+    revision: 1,
+    sourceSystem: "Q",
+    recordStatus: "aktiv",
+  };
+  return { ...fields, ...identity } as R;
+}
+
 /** The update rule of every user change to a profile, membership or session. */
 export function touchRecord<T extends object>(record: T, changes: Partial<T> | JsonObject = {}): T {
   const meta = normalizeRecordMeta(record);
@@ -173,7 +199,10 @@ export function resultTypeLabel(value: unknown): string {
   return "Nicht gewählt";
 }
 
-const isEntered = (v: unknown) => !isMissing(v) && v !== "";
+/** True for a value that is neither missing nor the empty text (a shot, a total, a stored field). */
+export function isEntered(value: unknown): boolean {
+  return !isMissing(value) && value !== "";
+}
 
 export function normalizeSession(value: unknown, disciplines: ReadonlyMap<string, Discipline> = new Map()): Session {
   const source = isObject(value) ? value : {};

@@ -160,8 +160,8 @@ function ShotGrid() {
 
   const onType = (input: HTMLInputElement, row: number, column: number) => {
     const typed = input.value;
-    const cellWasEmpty = storedText(rows[row]?.[column]) === "";
-    if (isSeparator(typed) && cellWasEmpty && separatorToPrevious(input)) return;
+    // the moved-to cell had its text selected, so a separator typed there replaced it
+    if (isSeparator(typed) && separatorToPrevious(input)) return;
     movedFrom.current = null;
     if (!typeShotValue(row, column, typed)) {
       flashRefused(input);
@@ -227,6 +227,9 @@ function ShotGrid() {
                       aria-label={`1.21 ${heading} ${label}`}
                       value={storedText(value)}
                       onKeyDown={(e) => onKeyDown(e, i, k)}
+                      onBlur={(e) => {
+                        if (movedFrom.current?.to === e.target) movedFrom.current = null;
+                      }}
                       onChange={(e) => onType(e.target, i, k)}
                     />
                   </label>

@@ -3,6 +3,7 @@ import {
   appStore,
   blankEntryForm,
   checkWriteAllowed,
+  createRecord,
   type Discipline,
   type EntryForm,
   ensureShotIds,
@@ -12,10 +13,10 @@ import {
   formatShortest,
   gridRowsProblem,
   gridShapeProblem,
+  isEntered,
   isObject,
   type JsonObject,
   type Membership,
-  newRecordId,
   normalizeMemberships,
   normalizeResultType,
   normalizeShotValues,
@@ -52,8 +53,6 @@ export function entryMembershipId(): string {
   const { settings, profile } = appStore.getState();
   return entryMembershipFor(settings, profile);
 }
-
-const isEntered = (v: unknown) => v !== "" && v !== null && v !== undefined;
 
 export function findDiscipline(id: string): Discipline | undefined {
   if (!id) return undefined;
@@ -378,19 +377,7 @@ export async function saveEntry(): Promise<void> {
     sessions[index] = updated;
     appStore.update({ settings, sessions, editingEntryId: "" });
   } else {
-    const record = buildSessionRecord(form, discipline, membership, false);
-    const id = newRecordId();
-    const now = nowIso();
-    const session = {
-      ...record,
-      id,
-      uuid: id,
-      createdAt: now,
-      modifiedAt: now,
-      revision: 1,
-      sourceSystem: "Q",
-      recordStatus: "aktiv",
-    } as unknown as Session;
+    const session = createRecord<Session>(buildSessionRecord(form, discipline, membership, false));
     appStore.update({ settings, sessions: [session, ...state.sessions] });
   }
   openFreshEntry(form.disciplineId);
@@ -475,7 +462,8 @@ export function entryFormFrom(value: unknown): EntryForm {
 /** Loads a stored entry into the form for editing (a grid beyond the bounds is refused with a message). */
 export function editEntry(session: Session): void {
   if (!gridAllowed(gridRowsProblem(session.shotValues))) return;
-  const copy = entryFormFrom(structuredClone(session));
+  // the form's own fields are new values; unknown members are shared (records are never edited in place)
+  const copy = entryFormFrom(session);
   appStore.update({ editingEntryId: storedText(session.id), entryForm: copy, activeSection: "entry" });
   setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }

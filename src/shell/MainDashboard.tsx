@@ -1,6 +1,7 @@
 import { useMemo, useRef } from "react";
 import { appStore, formatOneDecimal } from "../core";
 import { resumeLastEntry } from "../entry";
+import { unreadClubMessages } from "../profile";
 import { setDashboardPage } from "../ui";
 import { useAppState } from "../ui/screens";
 import { startEntry } from "./actions";
@@ -8,7 +9,7 @@ import { BrandBar } from "./BrandBar";
 import { DashboardPageNavigation, PAGE_KICKERS } from "./DashboardPageNavigation";
 import { DashboardTile } from "./DashboardTile";
 import type { TouchPoint } from "./edgeSwipe";
-import { shellActions } from "./extensions";
+
 import { DashboardControls } from "./options/DashboardControls";
 import { pageAfterSwipe } from "./pageSwipe";
 import { hasClub, profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
@@ -118,7 +119,7 @@ function ProfileStrip() {
 }
 
 function OverviewPage() {
-  const unread = useAppState((s) => (shellActions.unreadClubMessages ? shellActions.unreadClubMessages(s) : 0));
+  const unread = useAppState(unreadClubMessages);
   return (
     <div className="dashboard-page dashboard-page-2">
       <ProfileStrip />

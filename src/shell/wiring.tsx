@@ -1,15 +1,22 @@
 import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import { confirmFreshEntry, startEntryDrafts, startEntryWithDiscipline, watchLoadedDefaults } from "../entry";
+import {
+  clearEntryDraft,
+  confirmFreshEntry,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  watchLoadedDefaults,
+} from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
-import { entryStatistics, startResultWarmup } from "../evaluation";
+import { clearEntryFilter, entryStatistics, startResultWarmup } from "../evaluation";
 import { EvaluationSection, FilterSection } from "../evaluation/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
+import { registerResetPart } from "../maintenance";
 import { AppManagementSection } from "../maintenance/screens";
-import { startClubMessages, unreadClubMessages } from "../profile";
+import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
@@ -47,8 +54,10 @@ registerShellOverlay("exit-question", ExitQuestionDialog);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
-
-shellActions.unreadClubMessages = unreadClubMessages;
+// the reset to the installation state also ends a begun entry
+registerResetPart("entry-draft", clearEntryDraft);
+// the reset to the installation state also sets the whole filter of 2.0 and 3.0 back
+registerResetPart("entry-filter", clearEntryFilter);
 
 shellActions.entryStatistics = entryStatistics;
 

@@ -145,7 +145,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     "Профиль $1: этап / серия может содержать не более 100 выстрелов или полей результата.",
     "Profile $1: a stage / series may have at most 100 shots or result fields.",
     "Profiel $1: een ronde / serie mag ten hoogste 100 schoten of resultaatvelden hebben.",
-    "Profil $1 : une passe / série peut comporter au plus 100 tirs ou champs de résultat.",
+    "Profil $1 : une passe / série peut comporter au plus 100 coups ou champs de résultat.",
   ),
   rule(
     /^Profil (.+): Eine Disziplin darf höchstens 2000 Ergebniswerte haben\.$/,

@@ -42,11 +42,13 @@ const REFUSED: Record<Language, [RegExp, string][]> = {
   nl: [
     [/(?<![\p{L}])(je|jij|jou|jouw|jullie)(?![\p{L}])/iu, "informele aanspreekvorm"],
     [/gewaardeerd/iu, "„gewertet“ is „geteld“"],
+    [/(?<![\p{L}])(\d+|hele) ringen(?![\p{L}])/iu, "een score telt in punten"],
   ],
   fr: [
     [/(?<![\p{L}])(tu|toi|ton|ta|tes)(?![\p{L}])|(?<![\p{L}])t’/iu, "tutoiement"],
     [/(?:^|[.:;!?]\s+)(choisis|saisis|rattache)(?![\p{L}])/iu, "impératif à la 2e personne du singulier"],
     [/écolier/iu, "la catégorie Schüler se dit « minimes »"],
+    [/nombre de tirs|(?<![\p{L}])\d+ tirs(?![\p{L}])/iu, "un coup compté est un « coup »"],
   ],
 };
 

@@ -152,18 +152,15 @@ describe("decimalPlaces", () => {
     expect(decimalPlaces(n)).toBe(places);
   });
 
-  it("counts the places of the shortest text for any double, short decimals and noisy sums alike", () => {
-    const fromText = (n: number) => {
-      const [mantissa, exponent = "0"] = String(n).split("e");
-      const fraction = mantissa.split(".")[1] ?? "";
-      return Number.isInteger(n) ? 0 : Math.max(0, fraction.length - Number(exponent));
+  it("counts the places of the shortest text for any double", () => {
+    const ofText = (n: number) => {
+      const match = /^-?\d+(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(n));
+      return Number.isInteger(n) || !match ? 0 : Math.max(0, (match[1]?.length ?? 0) - Number(match[2] ?? 0));
     };
-    const shortDecimal = fc
-      .tuple(fc.integer({ min: -10_000_000, max: 10_000_000 }), fc.integer({ min: 0, max: 9 }))
-      .map(([units, places]) => units / 10 ** places);
+    const decimals = fc.tuple(fc.integer({ min: -1e7, max: 1e7 }), fc.nat({ max: 12 })).map(([k, p]) => k / 10 ** p);
     fc.assert(
-      fc.property(fc.oneof(shortDecimal, fc.double({ noNaN: true, noDefaultInfinity: true })), (n) => {
-        expect(decimalPlaces(n)).toBe(fromText(n));
+      fc.property(fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), decimals), (n) => {
+        expect(decimalPlaces(n)).toBe(ofText(n));
       }),
       { numRuns: 5000 },
     );

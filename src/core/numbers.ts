@@ -37,30 +37,21 @@ function toDouble(coefficient: bigint, exponent: number): number {
   return Number(`${coefficient}e${exponent}`);
 }
 
-const POWERS_OF_TEN = [1, 10, 100, 1000, 1e4, 1e5, 1e6, 1e7, 1e8];
+/** Largest scaled magnitude for which rounding `value × 10^places` to an integer is certain to be exact. */
+const SCALED_LIMIT = 2 ** 50;
 
 /** Number of decimal places of the shortest text of `n` (0 for whole and non-finite numbers). */
 export function decimalPlaces(n: number): number {
   if (!Number.isFinite(n) || Number.isInteger(n)) return 0;
-  // Every sum of shot values asks this, so the common case avoids building the text: the first k for
-  // which the k-place decimal nearest to n reads back as n is the number of places of n's shortest text.
-  if (Math.abs(n) < 1e6) {
-    for (let k = 1; k <= 8; k += 1) {
-      const scale = POWERS_OF_TEN[k];
-      if (Math.round(n * scale) / scale === n) return k;
-    }
+  // The fewest places p whose decimal k / 10^p reads back as n are the places of its shortest text;
+  // found by arithmetic for the usual values (9.5, 104.6), by the text for the rest.
+  for (let places = 1, scale = 10; places <= 15; places += 1, scale *= 10) {
+    const scaled = n * scale;
+    if (Math.abs(scaled) > SCALED_LIMIT) break;
+    if (Math.round(scaled) / scale === n) return places;
   }
-  const text = String(n);
-  const e = text.indexOf("e");
-  const mantissa = e < 0 ? text : text.slice(0, e);
-  const point = mantissa.indexOf(".");
-  const fraction = point < 0 ? 0 : mantissa.length - point - 1;
-  const exponent = e < 0 ? 0 : Number(text.slice(e + 1));
-  return Math.max(0, fraction - exponent);
+  return Math.max(0, -decimalOf(n).exponent);
 }
-
-/** Largest scaled magnitude for which rounding `value × 10^places` to an integer is certain to be exact. */
-const SCALED_LIMIT = 2 ** 50;
 
 /**
  * The exact sum of the decimals the values stand for, as the nearest double.

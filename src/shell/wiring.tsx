@@ -11,11 +11,14 @@ import {
 import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { clearEntryFilter, entryStatistics, startResultWarmup } from "../evaluation";
 import { EvaluationSection, FilterSection } from "../evaluation/screens";
+import { BackupSection } from "../exchange/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { registerResetPart } from "../maintenance";
 import { AppManagementSection } from "../maintenance/screens";
+import { installOfflinePreview } from "../offline";
+import { OfflineNotice } from "../offline/screens";
 import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
@@ -40,6 +43,7 @@ registerSectionContent("entry", EntryFormSection);
 registerSectionContent("filter", FilterSection);
 registerSectionContent("evaluations", EvaluationSection);
 registerSectionContent("disciplines", DisciplinesContent);
+registerSectionContent("backup", BackupSection);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
 registerSectionContent("club-messages", ClubMessagesSection);
@@ -51,6 +55,7 @@ registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
+registerShellOverlay("offline-notice", OfflineNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
@@ -68,6 +73,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
+  installOfflinePreview();
   const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults(), startEntryDrafts()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {

@@ -8,6 +8,7 @@ export {
   loadOfficialCatalog,
   officialProfilesFor,
   presetInputMode,
+  setOfficialCatalog,
   startOfficialCatalogLoad,
 } from "./catalogStore";
 export {
@@ -50,6 +51,7 @@ export {
   type LoadedCatalog,
   loadOfficialCatalogFrom,
   MASTER_CATALOG_FORMAT,
+  MASTER_CATALOG_PATH,
   MASTER_PROFILE_COUNT,
   normalizeOfficialProfile,
   PACKAGED_CATALOG_STATUS,
@@ -67,6 +69,7 @@ export {
   translateOfficialText,
 } from "./officialTexts";
 export {
+  countFieldCorrection,
   countFieldValue,
   type DisciplineFormField,
   deleteDiscipline,
@@ -77,3 +80,4 @@ export {
   setDisciplineFormFederation,
   setDisciplineFormField,
 } from "./ownDisciplines";
+export { isStandInProfile, profileCodeLabel, profileTitle, STAND_IN_MARK } from "./profileLabels";

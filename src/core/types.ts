@@ -81,6 +81,10 @@ export interface OfficialProfile {
   notes: string;
   automaticScoreComplete: boolean;
   sourceLevel: string;
+  /** A code the app gave a programme variant that has no number of its own: the number of its discipline. */
+  variantOf?: string;
+  /** True where the code is the app's own and not a number of the federation. */
+  appCode?: boolean;
 }
 
 export interface Discipline extends RecordMeta {
@@ -302,6 +306,8 @@ export interface WizardState {
   origin: "" | "primary" | "dsb" | "other" | "own";
   weaponType: string;
   page: number;
+  /** The search of the discipline step (empty: the whole list). */
+  search?: string;
   selectedProfileId: string;
   selectedDisciplineId: string;
 }

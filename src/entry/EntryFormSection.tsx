@@ -1,12 +1,21 @@
 import "./entry.css";
-import { type KeyboardEvent, useMemo, useRef } from "react";
-import { inputModeOf, profilesIn, showDisciplineInfo, translateOfficialText, weaponTypes } from "../catalog";
+import { type KeyboardEvent, useMemo, useRef, useState } from "react";
+import {
+  inputModeOf,
+  profilesIn,
+  profileTitle,
+  showDisciplineInfo,
+  translateOfficialText,
+  weaponTypes,
+} from "../catalog";
 import { FederationSelect } from "../catalog/screens";
 import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile, storedText } from "../core";
-import { FieldLabel } from "../help/screens";
+import { FieldLabel, useDisplayLanguage } from "../help/screens";
 import { sortMemberships } from "../profile";
 import { useAppState } from "../ui/screens";
 import { isCompleteShotValue, shotLimits } from "./accept";
+import { DisciplineSearchField, NO_SEARCH_MATCH } from "./DisciplineSearchField";
+import { SEARCH_FROM, searchDisciplines } from "./disciplineSearch";
 import {
   cancelEdit,
   deviatesFromOfficialProfile,
@@ -26,6 +35,7 @@ import {
 } from "./entryForm";
 import { stageDefinitionAt, stageFieldAt } from "./grid";
 import { computeResult, scoreStage } from "./result";
+import { scoreUnitOf } from "./units";
 
 const OWN = "Eigene Disziplin";
 
@@ -160,8 +170,8 @@ function ShotGrid() {
 
   const onType = (input: HTMLInputElement, row: number, column: number) => {
     const typed = input.value;
-    const cellWasEmpty = storedText(rows[row]?.[column]) === "";
-    if (isSeparator(typed) && cellWasEmpty && separatorToPrevious(input)) return;
+    // the moved-to cell had its text selected, so a separator typed there replaced it
+    if (isSeparator(typed) && separatorToPrevious(input)) return;
     movedFrom.current = null;
     if (!typeShotValue(row, column, typed)) {
       flashRefused(input);
@@ -227,6 +237,9 @@ function ShotGrid() {
                       aria-label={`1.21 ${heading} ${label}`}
                       value={storedText(value)}
                       onKeyDown={(e) => onKeyDown(e, i, k)}
+                      onBlur={(e) => {
+                        if (movedFrom.current?.to === e.target) movedFrom.current = null;
+                      }}
                       onChange={(e) => onType(e.target, i, k)}
                     />
                   </label>
@@ -243,7 +256,7 @@ function ShotGrid() {
       })}
       <p className="grid-summary">
         <span>{`Schüsse: ${entered} / ${planned || "–"}`}</span>
-        <strong>{`Summe: ${formatShortest(summary.total)} Ringe`}</strong>
+        <strong>{`Summe: ${formatShortest(summary.total)} ${scoreUnitOf(discipline)}`}</strong>
       </p>
     </section>
   );
@@ -264,7 +277,7 @@ function Figures() {
       </div>
       <div className="stat-box main">
         <dt>1.17 Gesamt</dt>
-        <dd>{formatShortest(r.total)}</dd>
+        <dd>{`${formatShortest(r.total)} ${scoreUnitOf(discipline)}`}</dd>
       </div>
       <div className="stat-box main">
         <dt>1.18 Prozent</dt>
@@ -368,7 +381,7 @@ export function EntryFormSection() {
   const disciplines = useAppState((s) => s.disciplines);
   const profile = useAppState((s) => s.profile);
   const sortMode = useAppState((s) => s.membershipSortMode);
-  const language = useAppState((s) => s.settings.language);
+  const language = useDisplayLanguage();
   const locked = form.type === "";
   const ownDisciplines = useMemo(() => disciplines.filter((d) => !d.isOfficial), [disciplines]);
   const profiles = useMemo(
@@ -381,6 +394,17 @@ export function EntryFormSection() {
   );
   const officialProfile = form.officialProfileId ? formProfile(form, findDiscipline(form.disciplineId)) : undefined;
   const deviates = officialProfile ? deviatesFromOfficialProfile(form) : false;
+  // an own discipline may carry an official federation: it is still the chosen one in 1.4
+  const chosen = form.disciplineId ? findDiscipline(form.disciplineId) : undefined;
+  const ownChosen = form.federation !== OWN && chosen && chosen.isOfficial !== true ? chosen : undefined;
+  const [query, setQuery] = useState("");
+  const searchable = profiles.length > SEARCH_FROM;
+  const shownProfiles = useMemo(() => {
+    const found = searchable ? searchDisciplines(profiles, query, language) : profiles;
+    // the chosen profile stays in the list whatever the search says
+    const current = profiles.find((p) => p.id === form.officialProfileId);
+    return current && !found.includes(current) ? [current, ...found] : found;
+  }, [profiles, searchable, query, language, form.officialProfileId]);
 
   return (
     <div className="entry-form" id="erfassung-form">
@@ -404,6 +428,16 @@ export function EntryFormSection() {
             ))}
           </select>
         </FieldLabel>
+        {searchable && form.federation !== OWN && (
+          <div className="discipline-search-row">
+            <DisciplineSearchField value={query} onChange={setQuery} />
+            {query.trim() !== "" && shownProfiles.length === 0 && (
+              <p className="field-hint" role="status">
+                {NO_SEARCH_MATCH}
+              </p>
+            )}
+          </div>
+        )}
         <FieldLabel number="1.4" name="Disziplin">
           {form.federation === OWN ? (
             <select
@@ -420,14 +454,21 @@ export function EntryFormSection() {
             </select>
           ) : (
             <select
-              value={form.officialProfileId}
+              value={ownChosen ? `own:${storedText(ownChosen.id)}` : form.officialProfileId}
               disabled={locked}
-              onChange={(e) => selectOfficialProfile(e.target.value)}
+              onChange={(e) => {
+                if (!e.target.value.startsWith("own:")) selectOfficialProfile(e.target.value);
+              }}
             >
               <option value="">Bitte wählen</option>
-              {profiles.map((p) => (
+              {ownChosen && (
+                <option value={`own:${storedText(ownChosen.id)}`} translate="no">
+                  {[storedText(ownChosen.code), storedText(ownChosen.name)].filter((t) => t !== "").join(" – ")}
+                </option>
+              )}
+              {shownProfiles.map((p) => (
                 <option key={p.id} value={p.id}>
-                  {`${p.code} – ${translateOfficialText(p.name, "name", language)}`}
+                  {profileTitle(p, language)}
                 </option>
               ))}
             </select>

@@ -1,8 +1,18 @@
 import "./entry.css";
 import { useRef } from "react";
-import { countDisciplineChoices, translateOfficialProfile, translateOfficialText, weaponTypes } from "../catalog";
+import {
+  countDisciplineChoices,
+  isStandInProfile,
+  profileTitle,
+  STAND_IN_MARK,
+  translateOfficialProfile,
+  translateOfficialText,
+  weaponTypes,
+} from "../catalog";
 import { type OfficialProfile, storedText, type WizardState } from "../core";
+import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
+import { DisciplineSearchField, NO_SEARCH_MATCH } from "./DisciplineSearchField";
 import {
   bareName,
   chooseWizardDiscipline,
@@ -10,6 +20,7 @@ import {
   chooseWizardType,
   chooseWizardWeapon,
   finishWizard,
+  setWizardSearch,
   turnWizardPage,
   wizardBack,
   wizardFederationChoices,
@@ -25,17 +36,21 @@ import {
 function Choice({
   title,
   hint,
+  mark,
   disabled,
   onClick,
 }: {
   title: string;
   hint: string;
+  /** A warning shown with the title (a stand-in row). */
+  mark?: string;
   disabled?: boolean;
   onClick: () => void;
 }) {
   return (
     <button type="button" className="wizard-choice" disabled={disabled} onClick={onClick}>
       <strong>{title}</strong>
+      {mark && <span className="stand-in-mark">{mark}</span>}
       <span>{hint}</span>
     </button>
   );
@@ -120,9 +135,11 @@ function WeaponStep({ wizard }: { wizard: WizardState }) {
 }
 
 function DisciplineStep({ wizard, language }: { wizard: WizardState; language: string }) {
-  const { list, pages, page, shown } = wizardPaging(wizard);
+  const { list, searchable, pages, page, shown } = wizardPaging(wizard);
   const start = useRef<{ x: number; y: number } | null>(null);
-  if (list.length === 0) return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
+  if (list.length === 0 && !searchable) {
+    return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
+  }
   return (
     <div
       onTouchStart={(e) => {
@@ -135,13 +152,25 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
         if (s && t) wizardSwipe(t.clientX - s.x, t.clientY - s.y);
       }}
     >
+      {searchable && <DisciplineSearchField value={wizard.search ?? ""} onChange={setWizardSearch} />}
+      {list.length === 0 && (
+        <p className="empty-note" role="status">
+          {NO_SEARCH_MATCH}
+        </p>
+      )}
       <div className="wizard-choices">
         {shown.map((item, i) => {
           const code = storedText(item.code) || "Eigene";
+          const own = wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false);
           return (
             <Choice
               key={storedText(item.id) || i}
-              title={`${code} – ${wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false) ? bareName(item.name) : bareName(translateOfficialText(item.name, "name", language))}`}
+              title={
+                own
+                  ? `${code} – ${bareName(item.name)}`
+                  : profileTitle(item as OfficialProfile, language, { mark: false })
+              }
+              mark={!own && isStandInProfile(item as OfficialProfile) ? STAND_IN_MARK : undefined}
               hint={item.inputModel === "manual-total" ? "Nur Gesamtergebnis" : "Einzelschüsse oder Gesamtringzahl"}
               onClick={() => chooseWizardDiscipline(item)}
             />
@@ -193,6 +222,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
       <button type="button" className="btn btn-primary btn-block btn-large" onClick={() => finishWizard()}>
         {item.inputModel === "manual-total" ? "Gesamtergebnis eingeben" : "Schüsse eingeben"}
       </button>
+      {isProfile && isStandInProfile(selection as OfficialProfile) && <p className="stand-in-mark">{STAND_IN_MARK}</p>}
       <dl className="facts">
         <dt>Verband</dt>
         <dd>{text("federation") || "Eigene Disziplin"}</dd>
@@ -220,6 +250,12 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
             <h4>Nach dem Schießen</h4>
             <p>{text("afterShooting") || "Sicherheit herstellen und Schießleiteranweisung beachten."}</p>
           </div>
+          <dl className="facts">
+            <dt>Regelstand</dt>
+            <dd>{dash(translateOfficialText(text("ruleStatus"), "status", language))}</dd>
+            <dt>Quellenstatus</dt>
+            <dd>{dash(translateOfficialText(text("sourceStatus"), "status", language))}</dd>
+          </dl>
           {text("sourceReference") && (
             <p className="source-line">
               <span>Quellennachweis:</span> {text("sourceReference")}
@@ -234,7 +270,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
 /** The guided entry: a modal panel over the dashboard. */
 export function EntryWizard() {
   const wizard = useAppState((s) => s.wizard);
-  const language = useAppState((s) => String(s.settings.language ?? "de"));
+  const language = useDisplayLanguage();
   useAppState((s) => s.officialCatalog);
   useAppState((s) => s.disciplines);
   if (!wizard) return null;

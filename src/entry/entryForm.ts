@@ -462,7 +462,8 @@ export function entryFormFrom(value: unknown): EntryForm {
 /** Loads a stored entry into the form for editing (a grid beyond the bounds is refused with a message). */
 export function editEntry(session: Session): void {
   if (!gridAllowed(gridRowsProblem(session.shotValues))) return;
-  const copy = entryFormFrom(structuredClone(session));
+  // the form's own fields are new values; unknown members are shared (records are never edited in place)
+  const copy = entryFormFrom(session);
   appStore.update({ editingEntryId: storedText(session.id), entryForm: copy, activeSection: "entry" });
   setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }

@@ -111,9 +111,26 @@ function translateUncached(text: string, language: TargetLanguage, dictionary: D
   for (const rule of COMPILED_RULES) {
     if (rule.literal && !text.includes(rule.literal)) continue;
     const match = rule.pattern.exec(text);
-    if (match) return fillTarget(rule.targets[language], match);
+    if (match) return fillTarget(rule.targets[language], match, language);
   }
+  if (text.includes("\n\n")) return translateParagraphs(text, language);
   return translateJoined(text, language);
+}
+
+/**
+ * A message of several paragraphs with no entry as a whole (a fixed text followed by a cause
+ * or a reason): each paragraph translated on its own, the empty lines kept.
+ */
+function translateParagraphs(text: string, language: TargetLanguage): string {
+  const parts = text.split(/(\n\n+)/);
+  let changed = false;
+  const out = parts.map((part, index) => {
+    if (index % 2 === 1 || part.trim() === "") return part;
+    const translated = translate(part, language);
+    if (translated !== part) changed = true;
+    return translated;
+  });
+  return changed ? out.join("") : text;
 }
 
 /** Separators between the parts of a joined label ("Training · Kurzwaffe", "Training › DSB"). */

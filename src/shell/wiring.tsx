@@ -2,6 +2,7 @@ import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
 import {
+  clearEntryDraft,
   confirmFreshEntry,
   startEntryDrafts,
   startEntryWithDiscipline,
@@ -9,10 +10,14 @@ import {
   withdrawEntry,
 } from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
+import { BackupSection } from "../exchange/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
+import { registerResetPart } from "../maintenance";
 import { AppManagementSection } from "../maintenance/screens";
+import { installOfflinePreview } from "../offline";
+import { OfflineNotice } from "../offline/screens";
 import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
@@ -35,6 +40,7 @@ function DisciplinesContent() {
 
 registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
+registerSectionContent("backup", BackupSection);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
 registerSectionContent("club-messages", ClubMessagesSection);
@@ -46,9 +52,12 @@ registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
+registerShellOverlay("offline-notice", OfflineNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
+// the reset to the installation state also ends a begun entry
+registerResetPart("entry-draft", clearEntryDraft);
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
@@ -60,6 +69,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
+  installOfflinePreview();
   const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults(), startEntryDrafts()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {

@@ -8,6 +8,7 @@ import {
   gridValues,
   leaveSection,
   OWN_10,
+  openByTile,
   passIntro,
   showDashboardPage,
   startEntryApp,
@@ -140,6 +141,42 @@ describe("a begun entry is kept", () => {
       await page.clock.runFor(300);
       expect(await draftKey(page)).toBeNull();
       expect(app.problems).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("4.14 Verwenden and 4.13 Disziplin speichern ask too", async () => {
+    const other = { ...OWN_10, id: "own2", uuid: "own2", name: "Zweite", serien: 1 };
+    const app = await startEntryApp({ document: { disciplines: [OWN_10, other] } });
+    const { page } = app;
+    try {
+      await takeDisciplineForEntry(page, "Eigene 3 × 5");
+      await chooseShots(page);
+      await typeShots(page, ["10"]);
+      await leaveSection(page);
+      // declined: the other discipline's fresh form
+      await takeDisciplineForEntry(page, "Zweite");
+      await page.waitForSelector('[data-section="entry"]');
+      expect(app.dialogs).toEqual([QUESTION]);
+      await chooseShots(page);
+      expect(await gridValues(page)).toEqual(["", "", "", "", ""]);
+
+      // a begun entry again; saving a new discipline keeps it when the user continues it
+      await typeShots(page, ["10"]);
+      await leaveSection(page);
+      await openByTile(page, "disciplines");
+      await page.getByRole("textbox", { name: /4\.4 Name/ }).fill("Dritte");
+      app.answers.push(true);
+      await page.getByRole("button", { name: "4.13 Disziplin speichern" }).click();
+      await page.waitForSelector('[data-section="entry"]');
+      expect(app.dialogs).toEqual([QUESTION, QUESTION]);
+      expect((await gridValues(page))[0]).toBe("10");
+      const names = await page.evaluate(() => {
+        const w = window as unknown as { __DREVON_STORE__: { getState(): { disciplines: { name: string }[] } } };
+        return w.__DREVON_STORE__.getState().disciplines.map((d) => d.name);
+      });
+      expect(names).toEqual(["Eigene 3 × 5", "Zweite", "Dritte"]);
     } finally {
       await app.close();
     }

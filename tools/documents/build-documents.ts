@@ -158,6 +158,9 @@ async function takeScreens(
           await page.evaluate((selector) => {
             const element = document.querySelector(selector);
             element?.scrollIntoView({ block: "start" });
+            // keep the heading clear of the section's sticky header
+            const header = document.querySelector(".detail-section .accordion-header");
+            window.scrollBy(0, -((header?.getBoundingClientRect().height ?? 0) + 16));
           }, step.scrollTo);
           await page.waitForTimeout(100);
         }

@@ -132,6 +132,55 @@ export const SCREENS: Record<string, ScreenStep> = {
     },
     scrollTo: '[data-section="entry"] .shot-grid',
   },
+  "backup-transfer": {
+    folders: ["exchange"],
+    reach: async (page) => {
+      await administration(page, "backup");
+      await section(page, "backup");
+    },
+    scrollTo: "#transfer-box-heading",
+  },
+  "backup-drx": {
+    folders: ["exchange"],
+    reach: async (page) => {
+      await administration(page, "backup");
+      await section(page, "backup");
+    },
+    scrollTo: "#drx-box-heading",
+  },
+  "backup-catalog": {
+    folders: ["exchange", "catalog"],
+    reach: async (page) => {
+      await administration(page, "backup");
+      await section(page, "backup");
+    },
+    scrollTo: "#catalog-box-heading",
+  },
+  legal: {
+    folders: ["maintenance"],
+    reach: async (page) => {
+      await administration(page, "legal");
+      await section(page, "legal");
+    },
+  },
+  "support-layout": {
+    folders: [],
+    reach: async (page) => {
+      await page
+        .getByRole("button", { name: /^Support/ })
+        .first()
+        .click();
+    },
+  },
+  "field-help": {
+    folders: ["help"],
+    reach: async (page) => {
+      await wizardToForm(page);
+      await page.locator('[data-section="entry"] input, [data-section="entry"] select').first().focus();
+      await page.keyboard.press("F1");
+      await page.waitForSelector('[role="dialog"]');
+    },
+  },
   entries: {
     folders: ["evaluation"],
     reach: async (page) => {

@@ -260,6 +260,13 @@ describe("texts the screens compose", () => {
     expect(translate("Unbekannt › Auch unbekannt", "en")).toBe("Unbekannt › Auch unbekannt");
   });
 
+  it("translates a two-part name joined by a comma only when both parts are known", () => {
+    registerDictionary("en", { Durchgang: "Stage" });
+    expect(translate("Serie 2, Schuss 5", "en")).toBe("Series 2, Shot 5");
+    expect(translate("Serie 2, Schuss 5", "nl")).toBe("Serie 2, Schot 5");
+    expect(translate("Serie 2, bitte prüfen", "en")).toBe("Serie 2, bitte prüfen");
+  });
+
   it.each([
     ["12 eigene Disziplinen", "fr", "12 disciplines personnelles"],
     ["Seite 1 von 3", "nl", "Pagina 1 van 3"],

@@ -119,7 +119,9 @@ function lookup(text: string, language: TargetLanguage, dictionary: Dictionary):
 
 function translateUncached(text: string, language: TargetLanguage, dictionary: Dictionary): string {
   return (
-    lookup(text, language, dictionary) ?? translatePair(text, language, dictionary) ?? translateJoined(text, language)
+    lookup(text, language, dictionary) ??
+    translatePair(text, language, dictionary) ??
+    (text.includes("\n\n") ? translateParagraphs(text, language) : translateJoined(text, language))
   );
 }
 
@@ -133,6 +135,22 @@ function translatePair(text: string, language: TargetLanguage, dictionary: Dicti
   const first = lookup(parts[0], language, dictionary);
   const second = lookup(parts[1], language, dictionary);
   return first !== null && second !== null ? `${first}, ${second}` : null;
+}
+
+/**
+ * A message of several paragraphs with no entry as a whole (a fixed text followed by a cause
+ * or a reason): each paragraph translated on its own, the empty lines kept.
+ */
+function translateParagraphs(text: string, language: TargetLanguage): string {
+  const parts = text.split(/(\n\n+)/);
+  let changed = false;
+  const out = parts.map((part, index) => {
+    if (index % 2 === 1 || part.trim() === "") return part;
+    const translated = translate(part, language);
+    if (translated !== part) changed = true;
+    return translated;
+  });
+  return changed ? out.join("") : text;
 }
 
 /** Separators between the parts of a joined label ("Training · Kurzwaffe", "Training › DSB"). */

@@ -99,7 +99,7 @@ describe("keyboard alone", () => {
         if (!el || el === document.body) return null;
         const style = getComputedStyle(el);
         return {
-          text: (el.innerText ?? "").replace(/\s+/g, " ").trim(),
+          text: (el.textContent ?? "").replace(/\s+/g, " ").trim(),
           name: el.getAttribute("aria-label") ?? "",
           tag: el.tagName,
           visible:

@@ -24,6 +24,14 @@ afterEach(() => stopScreenTranslation());
 describe("pattern rules", () => {
   // one German text per rule, in rule order, with its English form
   const samples: [string, string][] = [
+    [
+      "Aktueller Zeitraum: offen bis 2026-07-20. Verglichen wird mit dem unmittelbar vorherigen Zeitraum gleicher Länge.",
+      "Current period: open to 2026-07-20. It is compared with the immediately preceding period of the same length.",
+    ],
+    [
+      "Aktueller Zeitraum: 2026-07-01 bis offen. Verglichen wird mit dem unmittelbar vorherigen Zeitraum gleicher Länge.",
+      "Current period: 2026-07-01 to open. It is compared with the immediately preceding period of the same length.",
+    ],
     ["3 ungelesen", "3 unread"],
     ["Zuletzt gespeichert: 14:05", "Last saved: 14:05"],
     ["Version Q 1.9.5.1", "Version Q 1.9.5.1"],
@@ -31,6 +39,7 @@ describe("pattern rules", () => {
     ["Serie 4", "Series 4"],
     ["Durchgang 3", "Round 3"],
     ["Schuss 10", "Shot 10"],
+    ["364 von 400", "364 of 400"],
     ["Schüsse: 30 / 40", "Shots: 30 / 40"],
     ["Summe: 385 Ringe", "Total: 385 points"],
     ["Summe: 23 Treffer", "Total: 23 hits"],
@@ -265,6 +274,13 @@ describe("texts the screens compose", () => {
     expect(translate("Unbekannt › Auch unbekannt", "en")).toBe("Unbekannt › Auch unbekannt");
   });
 
+  it("translates a two-part name joined by a comma only when both parts are known", () => {
+    registerDictionary("en", { Durchgang: "Stage" });
+    expect(translate("Serie 2, Schuss 5", "en")).toBe("Series 2, Shot 5");
+    expect(translate("Serie 2, Schuss 5", "nl")).toBe("Serie 2, Schot 5");
+    expect(translate("Serie 2, bitte prüfen", "en")).toBe("Serie 2, bitte prüfen");
+  });
+
   it.each([
     ["12 eigene Disziplinen", "fr", "12 disciplines personnelles"],
     ["Seite 1 von 3", "nl", "Pagina 1 van 3"],
@@ -272,6 +288,14 @@ describe("texts the screens compose", () => {
     ["Ziel 11.0", "ru", "Цель 11.0"],
     ["Sicherheitsstufe 1 von 3", "fr", "Étape de confirmation 1 sur 3"],
     ["8.3 Alle gelesenen löschen (2)", "en", "8.3 Delete all read (2)"],
+    [
+      "Gesamt 287.5 von 300 · 95.83 % · Schnitt 9.58 · Beste Serie 98 · Schlechteste Serie 93",
+      "nl",
+      "Totaal 287.5 van 300 · 95.83 % · Gemiddelde 9.58 · Beste serie 98 · Zwakste serie 93",
+    ],
+    ["Serie 2: 97.5", "fr", "Série 2 : 97.5"],
+    ["18:30 bis 20:05", "en", "18:30 to 20:05"],
+    ["Gefundene Einträge: 12", "ru", "Найдено записей: 12"],
     [
       "Geprüften Masterkatalog aus J 2.1 übernehmen?\n\n885 Masterprofile, davon 856 in Q sichtbar. Persönliche Daten und Ergebnisse werden nicht verändert.",
       "en",

@@ -5,6 +5,7 @@ export {
   navigationGlobals,
   SYSTEM_BARS,
 } from "./nativeNavigation";
+export { isNativePrintAvailable, nativePrint, openPrintWindow } from "./nativePrint";
 export {
   isNativeShareAvailable,
   nativeShare,
@@ -22,8 +23,11 @@ export type {
   KeyValueStore,
   PackagedAssets,
   PickedFile,
+  PiecedText,
+  SlotUpdate,
   WindowCoordination,
 } from "./platform.types";
+export { PIECES_OUT_OF_STEP } from "./platform.types";
 export type {
   ClubMessagesPlugin,
   CreateBackupArchiveOptions,

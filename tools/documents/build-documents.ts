@@ -154,7 +154,13 @@ async function takeScreens(
       }
       for (const language of languages) {
         await setLanguage(page, language);
-        if (step.scrollTo) {
+        if (!step.scrollTo) {
+          await page.evaluate(() => {
+            window.scrollTo({ top: 0, behavior: "instant" });
+            for (const element of document.querySelectorAll("*")) if (element.scrollTop > 0) element.scrollTop = 0;
+          });
+          await page.waitForTimeout(150);
+        } else {
           await page.evaluate((selector) => {
             const element = document.querySelector(selector);
             element?.scrollIntoView({ block: "start" });

@@ -193,6 +193,8 @@ export const SCREENS: Record<string, ScreenStep> = {
     reach: async (page) => {
       await tile(page, "evaluations");
       await section(page, "evaluations");
+      // the last twelve months, so the development compares two filled periods
+      await button(page, /^12 Monate/);
     },
   },
   disciplines: {

@@ -22,7 +22,11 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
     const visible = (el: Element) =>
       (el as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) ?? true;
     const all = [...document.querySelectorAll<HTMLElement>("body *")].filter(
-      (el) => !["SCRIPT", "STYLE", "OPTION", "svg"].includes(el.tagName) && !el.closest("svg") && visible(el),
+      // content only for screen readers (.visually-hidden) is clipped on purpose
+      (el) =>
+        !["SCRIPT", "STYLE", "OPTION", "svg"].includes(el.tagName) &&
+        !el.closest("svg, .visually-hidden") &&
+        visible(el),
     );
 
     // ------------------------------------------------------------ wider than the view
@@ -45,7 +49,8 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
     // ------------------------------------------------------------ cut off
     if (wanted.includes("cut")) {
       for (const el of all) {
-        if (!squash(el.textContent)) continue;
+        // text for screen readers only is clipped on purpose
+        if (!squash(el.textContent) || el.closest(".visually-hidden")) continue;
         const style = getComputedStyle(el);
         const clipsX = ["hidden", "clip"].includes(style.overflowX) || style.textOverflow === "ellipsis";
         const clipsY = ["hidden", "clip"].includes(style.overflowY) || Number(style.webkitLineClamp) > 0;

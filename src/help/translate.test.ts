@@ -175,6 +175,17 @@ describe("translate", () => {
     expect(translate("5 Sicherung vor Deinstallation", "en")).toBe("5 Sicherung vor Deinstallation");
   });
 
+  it("translates a message of several paragraphs paragraph by paragraph when it has no entry as a whole", () => {
+    registerDictionary("en", {
+      "Vorher sichern.": "Back up first.",
+      "Jetzt öffnen?": "Open now?",
+    });
+    expect(translate("Vorher sichern.\n\nJetzt öffnen?", "en")).toBe("Back up first.\n\nOpen now?");
+    expect(translate("Vorher sichern.\n\nTechnische Ursache: HTTP 500", "en")).toBe(
+      "Back up first.\n\nTechnische Ursache: HTTP 500",
+    );
+  });
+
   it("treats an empty translation as missing", () => {
     registerDictionary("fr", { Abbrechen: "" });
     expect(translate("Abbrechen", "fr")).toBe("Abbrechen");

@@ -113,7 +113,19 @@ function translateUncached(text: string, language: TargetLanguage, dictionary: D
     const match = rule.pattern.exec(text);
     if (match) return fillTarget(rule.targets[language], match);
   }
+  if (text.includes("\n\n")) return translateParagraphs(text, language, dictionary);
   return translateJoined(text, language);
+}
+
+/**
+ * A message of several paragraphs that has no entry as a whole (a question and its
+ * consequence, a message and a technical detail): each paragraph translated on its own.
+ */
+function translateParagraphs(text: string, language: TargetLanguage, dictionary: Dictionary): string {
+  return text
+    .split("\n\n")
+    .map((paragraph) => (paragraph.trim() === "" ? paragraph : translateUncached(paragraph, language, dictionary)))
+    .join("\n\n");
 }
 
 /** Separators between the parts of a joined label ("Training · Kurzwaffe", "Training › DSB"). */

@@ -40,6 +40,7 @@ export {
   normalizeProfileOnLeave,
   ORGANIZATION_KIND_SUGGESTIONS,
   type ProfileTextField,
+  profileFullName,
   setMembershipSortMode,
   sortMemberships,
   updateMembershipField,

@@ -178,3 +178,11 @@ export function deleteMembership(id: string): void {
     },
   });
 }
+
+/** First and last name joined by a blank, empty parts left out. */
+export function profileFullName(profile: Pick<Profile, "firstName" | "lastName">): string {
+  return [profile.firstName, profile.lastName]
+    .map((part) => (typeof part === "string" ? part.trim() : ""))
+    .filter((part) => part !== "")
+    .join(" ");
+}

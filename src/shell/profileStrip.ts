@@ -1,15 +1,11 @@
 import type { AppState, Discipline, Profile } from "../core";
 import { computeResult } from "../entry";
+import { profileFullName } from "../profile";
 import { shellActions } from "./extensions";
 
 /** Figures and names of the profile strip on the overview page. */
 
-export function profileFullName(profile: Pick<Profile, "firstName" | "lastName">): string {
-  return [profile.firstName, profile.lastName]
-    .map((part) => (typeof part === "string" ? part.trim() : ""))
-    .filter((part) => part !== "")
-    .join(" ");
-}
+export { profileFullName };
 
 export function profileMonogram(profile: Pick<Profile, "firstName" | "lastName">): string {
   const first = typeof profile.firstName === "string" ? profile.firstName.trim() : "";

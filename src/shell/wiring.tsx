@@ -6,7 +6,8 @@ import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
-import { AppManagementSection } from "../maintenance/screens";
+import { installMaintenance } from "../maintenance";
+import { AppManagementSection, HelpSection, LegalSection, RecommendSection, StartNotice } from "../maintenance/screens";
 import { startClubMessages, unreadClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
@@ -33,6 +34,9 @@ registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
 registerSectionContent("club-messages", ClubMessagesSection);
 registerSectionContent("app-management", AppManagementSection);
+registerSectionContent("legal", LegalSection);
+registerSectionContent("about", HelpSection);
+registerSectionContent("recommend", RecommendSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
@@ -40,6 +44,7 @@ registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
+registerShellOverlay("start-notice", StartNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
 
@@ -55,7 +60,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
-  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults()];
+  const stops = [installLibrary(), installMaintenance(), startOfficialCatalogLoad(), watchLoadedDefaults()];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {
     for (const stop of stops) stop();

@@ -55,6 +55,12 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** Runs in the page before the app (e.g. to seed sessionStorage for the simulated device). */
   initScript?: string;
+  /**
+   * Starts as a new installation: demo data merged and the start notice shown. Without it the
+   * simulated device starts as a returning user (demo data removed, start notice switched off),
+   * so tests see only the data they seed.
+   */
+  freshInstall?: boolean;
   /** Runs before the page is opened (routes, listeners). */
   beforeOpen?: (page: Page) => Promise<unknown>;
 }
@@ -71,6 +77,33 @@ export interface AppHandle {
 export function baseUrl(): string {
   return inject("baseUrl");
 }
+
+/**
+ * Marks the simulated device's stored document (seeded or not) as a returning user's: demo
+ * data removed and the start notice off. Runs once per tab, so a reset or a reload later in
+ * the test behaves as the app does.
+ */
+const RETURNING_USER = `(() => {
+  if (sessionStorage.getItem("drevon-test-returning-user")) return;
+  sessionStorage.setItem("drevon-test-returning-user", "1");
+  const key = "drevon-simulated-device";
+  const mirror = JSON.parse(sessionStorage.getItem(key) || "{}");
+  const entries = new Map(mirror.keyValue || []);
+  const text = entries.get("trevank-auswertung-v2");
+  let doc;
+  try { doc = text ? JSON.parse(text) : null; } catch { return; }
+  if (doc !== null && (typeof doc !== "object" || Array.isArray(doc))) return;
+  doc = doc || { schemaVersion: 19, disciplines: [], sessions: [], withdrawnSessions: [] };
+  const settings = doc.settings && typeof doc.settings === "object" ? doc.settings : {};
+  doc.settings = {
+    ...settings,
+    demoDataState: settings.demoDataState || "removed",
+    manualNoticeDismissedVersion: settings.manualNoticeDismissedVersion || "Q 1.9.5.1 – EXTERNE BETA",
+  };
+  entries.set("trevank-auswertung-v2", JSON.stringify(doc));
+  mirror.keyValue = [...entries];
+  sessionStorage.setItem(key, JSON.stringify(mirror));
+})();`;
 
 /** Opens the app in a fresh browser context. Dialogs are dismissed unless the test handles them. */
 export async function openApp(options: OpenOptions = {}): Promise<AppHandle> {
@@ -92,6 +125,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppHandle> {
   if (options.clock) await page.clock.install();
   if (options.clock === "paused") await page.clock.pauseAt(Date.now() + 1000);
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (!options.freshInstall) await page.addInitScript(RETURNING_USER);
   if (options.beforeOpen) await options.beforeOpen(page);
   const query = new URLSearchParams(options.query ?? {});
   if ((options.device ?? "simulated") === "simulated") query.set("device", "simulated");

@@ -9,6 +9,7 @@
 //   shell imports the shell;
 // - screens (.tsx) never write the store (appStore.update/replace) or reach the platform
 //   (getPlatform()): they call named operations of the folder that owns the data;
+// - settings change only through core (updateSettings, withSettings);
 // - no import cycles, between files or between folders.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
@@ -116,6 +117,17 @@ function scan(root, path) {
       case "ImportExpression":
         if (node.source?.type === "Literal" && typeof node.source.value === "string") {
           imports.push({ specifier: node.source.value, line: lineOf(node.start), typeOnly: false, dynamic: true });
+        }
+        break;
+      case "Property":
+        // `settings: { ... }` builds new settings by hand; core's withSettings/updateSettings is the way
+        if (
+          !node.computed &&
+          ((node.key?.type === "Identifier" && node.key.name === "settings") ||
+            (node.key?.type === "Literal" && node.key.value === "settings")) &&
+          node.value?.type === "ObjectExpression"
+        ) {
+          calls.push({ call: "settings literal", line: lineOf(node.start) });
         }
         break;
       case "CallExpression": {
@@ -315,8 +327,21 @@ export function checkBoundaries(root) {
       }
     }
 
+    if (from.inSrc && from.folder !== "core" && !from.isTest) {
+      for (const { call, line } of scanned.calls) {
+        if (call !== "settings literal") continue;
+        add(
+          "settings-outside-core",
+          path,
+          line,
+          `${path}:${line} builds new settings by hand. Settings change only through core: use updateSettings(change), or withSettings(state.settings, change) inside a change of your own.`,
+        );
+      }
+    }
+
     if (from.isScreen && !from.isTest) {
       for (const { call, line } of scanned.calls) {
+        if (call === "settings literal") continue;
         const instead =
           call === "getPlatform()"
             ? "call an operation of the folder that owns the effect (it wraps the platform call)"

@@ -171,6 +171,16 @@ describe("folder boundaries", () => {
       ["folder-cycle"],
     ],
     [
+      "settings built by hand outside core",
+      { "src/entry/x.ts": "export const f = (s: { settings: object }) => ({ settings: { ...s.settings, a: 1 } });\n" },
+      ["settings-outside-core"],
+    ],
+    [
+      "settings built in core",
+      { "src/core/x.ts": "export const f = (s: { settings: object }) => ({ settings: { ...s.settings, a: 1 } });\n" },
+      [],
+    ],
+    [
       "a file importing its own folder's index",
       { "src/entry/x.ts": 'import { saveEntry } from "./index";\nexport const x = saveEntry;\n' },
       ["own-index"],

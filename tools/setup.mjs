@@ -1,5 +1,5 @@
-// Installs what the project needs on a fresh machine: npm packages, and (for the
-// browser tests) Chromium and poppler-utils from the system's packages.
+// Installs what the project needs on a fresh machine: npm packages, and the system packages
+// the tests need (SYSTEM_PACKAGES).
 import { execSync, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -26,10 +26,14 @@ export function chromiumCommand() {
   return null;
 }
 
+/**
+ * The system packages the tests need, each with the check that it is there. A test that reads
+ * printed documents (PDF) adds `{ name: "poppler-utils", present: () => have("pdftotext") }`.
+ */
+const SYSTEM_PACKAGES = [{ name: "chromium", present: () => chromiumCommand() !== null }];
+
 export function ensureSystemPackages() {
-  const missing = [];
-  if (!chromiumCommand()) missing.push("chromium");
-  if (!have("pdftotext")) missing.push("poppler-utils");
+  const missing = SYSTEM_PACKAGES.filter((pkg) => !pkg.present()).map((pkg) => pkg.name);
   if (missing.length === 0) return;
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
   if (!isRoot) {

@@ -1,3 +1,4 @@
+import { storedText } from "../core";
 import { Modal, useAppState } from "../ui/screens";
 import { closeDisciplineInfo, openDisciplineSource } from "./disciplineInfo";
 import { type OfficialTextKind, safeWebUrl, translateOfficialText } from "./officialTexts";
@@ -9,23 +10,22 @@ export function DisciplineInfoDialog() {
   if (!profile) return null;
   const t = (value: unknown, kind: OfficialTextKind = "description") => translateOfficialText(value, kind, language);
   const orDash = (value: string) => (value.trim() === "" ? "-" : value);
-  const raw = (value: unknown) => (typeof value === "string" ? value : "");
   const url = safeWebUrl(profile.sourceUrl);
-  const heading = `${raw(profile.code)} – ${t(profile.name, "name")}`;
+  const heading = `${storedText(profile.code)} – ${t(profile.name, "name")}`;
   const facts: [string, string][] = [
-    ["Verband", raw(profile.federation)],
-    ["Kategorie", t(raw(profile.category) || raw(profile.weaponType), "name")],
+    ["Verband", storedText(profile.federation)],
+    ["Kategorie", t(storedText(profile.category) || storedText(profile.weaponType), "name")],
     ["Waffenart", t(profile.weaponType, "name")],
     ["Gerät/Waffe", t(profile.equipment)],
-    ["Entfernung", raw(profile.distance)],
+    ["Entfernung", storedText(profile.distance)],
     ["Anschlag", t(profile.stance)],
-    ["Kaliber", raw(profile.caliber)],
+    ["Kaliber", storedText(profile.caliber)],
     ["Zeit", t(profile.timeRule)],
     ["Scheibe / Ziel", t(profile.target)],
     ["Wertungsmodell", t(profile.inputModel)],
-    ["Regelstand", t(raw(profile.ruleStatus) || "nicht angegeben")],
-    ["Prüfstatus", t(raw(profile.reviewStatus) || "offen")],
-    ["Quellenstatus", t(raw(profile.sourceStatus) || "offen")],
+    ["Regelstand", t(storedText(profile.ruleStatus) || "nicht angegeben")],
+    ["Prüfstatus", t(storedText(profile.reviewStatus) || "offen")],
+    ["Quellenstatus", t(storedText(profile.sourceStatus) || "offen")],
   ];
   const conflicts = Array.isArray(profile.sourceConflicts) ? profile.sourceConflicts : [];
   return (
@@ -42,18 +42,18 @@ export function DisciplineInfoDialog() {
       </dl>
       <div className="shooting-procedure-card">
         <h4>Vor dem Schießen</h4>
-        <p>{t(raw(profile.beforeShooting) || "Nicht vollständig verifiziert.", "beforeShooting")}</p>
+        <p>{t(storedText(profile.beforeShooting) || "Nicht vollständig verifiziert.", "beforeShooting")}</p>
       </div>
       <div className="shooting-procedure-card">
         <h4>Nach dem Schießen</h4>
-        <p>{t(raw(profile.afterShooting) || "Nicht vollständig verifiziert.", "afterShooting")}</p>
+        <p>{t(storedText(profile.afterShooting) || "Nicht vollständig verifiziert.", "afterShooting")}</p>
       </div>
-      {raw(profile.safety) && (
+      {storedText(profile.safety) && (
         <p>
           <strong>Sicherheit:</strong> {t(profile.safety, "safety")}
         </p>
       )}
-      {raw(profile.penalties) && (
+      {storedText(profile.penalties) && (
         <p>
           <strong>Strafen/Abzüge:</strong> {t(profile.penalties, "penalties")}
         </p>
@@ -69,7 +69,7 @@ export function DisciplineInfoDialog() {
         </div>
       )}
       <p className="source-line">
-        <span>Quellennachweis:</span> {raw(profile.sourceReference) || "Importkatalog"}
+        <span>Quellennachweis:</span> {storedText(profile.sourceReference) || "Importkatalog"}
         {url && (
           <>
             {" · "}
@@ -86,7 +86,9 @@ export function DisciplineInfoDialog() {
             </a>
           </>
         )}
-        {!url && raw(profile.sourceUrl) && <span className="plain-url">{` · ${raw(profile.sourceUrl)}`}</span>}
+        {!url && storedText(profile.sourceUrl) && (
+          <span className="plain-url">{` · ${storedText(profile.sourceUrl)}`}</span>
+        )}
       </p>
       <p className="fixed-note">
         Fehlende Detailregeln werden nicht geraten. Maßgeblich bleiben die aktuelle offizielle Sportordnung und die

@@ -1,3 +1,4 @@
+import { MAX_SERIES, MAX_VALUES_PER_SERIES, storedText } from "../core";
 import { FieldLabel } from "../help/screens";
 import { useAppState } from "../ui/screens";
 import { FederationSelect } from "./FederationSelect";
@@ -46,13 +47,21 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
           <input type="text" value={form.name} placeholder="z. B. Luftgewehr 10 m" onChange={set("name")} />
         </FieldLabel>
         <FieldLabel number="4.5" name="Durchgänge / Serien">
-          <input type="number" inputMode="numeric" min={1} value={form.serien} onChange={set("serien")} />
+          <input
+            type="number"
+            inputMode="numeric"
+            min={1}
+            max={MAX_SERIES}
+            value={form.serien}
+            onChange={set("serien")}
+          />
         </FieldLabel>
         <FieldLabel number="4.6" name="Schüsse je Durchgang / Serie">
           <input
             type="number"
             inputMode="numeric"
             min={1}
+            max={MAX_VALUES_PER_SERIES}
             value={form.schuesseProSerie}
             onChange={set("schuesseProSerie")}
           />
@@ -85,12 +94,16 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
         <p className="empty-note">Noch keine Disziplin angelegt.</p>
       ) : (
         <ul className="discipline-list">
-          {disciplines.map((d) => (
-            <li className="list-item" key={d.id}>
+          {disciplines.map((d, i) => (
+            <li className="list-item" key={storedText(d.id) || i}>
               <div className="list-item-text">
-                <strong>{String(d.name ?? "")}</strong>
-                <span className="list-item-meta">{`${d.serien} Serien · ${d.schuesseProSerie} Schüsse · Max. ${d.maxProSchuss}`}</span>
-                {typeof d.note === "string" && d.note !== "" && <span className="list-item-note">{d.note}</span>}
+                <strong translate="no">{storedText(d.name)}</strong>
+                <span className="list-item-meta">{`${storedText(d.serien)} Serien · ${storedText(d.schuesseProSerie)} Schüsse · Max. ${storedText(d.maxProSchuss)}`}</span>
+                {storedText(d.note) !== "" && (
+                  <span className="list-item-note" translate="no">
+                    {storedText(d.note)}
+                  </span>
+                )}
               </div>
               <div className="list-item-actions">
                 <button type="button" className="btn btn-secondary" onClick={() => onUse(d.id)}>

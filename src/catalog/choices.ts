@@ -1,6 +1,6 @@
 /** Discipline choices of the wizard and the input-mode rule (pure). */
 
-import type { Discipline, OfficialProfile } from "../core";
+import { type Discipline, type OfficialProfile, storedText } from "../core";
 import { OWN_DISCIPLINE_FEDERATION } from "./federations";
 import { findProfileIn } from "./officialCatalog";
 
@@ -15,11 +15,9 @@ export function choiceCollator(): Intl.Collator {
   return collator;
 }
 
-const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-
 /** The sort key of a choice: code, a blank, name. */
 export function choiceSortKey(choice: { code?: unknown; name?: unknown }): string {
-  return `${textOf(choice.code)} ${textOf(choice.name)}`;
+  return `${storedText(choice.code)} ${storedText(choice.name)}`;
 }
 
 function sortChoices<T extends { code?: unknown; name?: unknown }>(items: T[]): T[] {
@@ -63,7 +61,7 @@ export function inputModeIn(
 ): InputMode {
   if (!discipline && !profile) return "none";
   const effective = profile ?? findProfileIn(catalog, discipline?.officialProfileId);
-  const model = textOf(effective?.inputModel) || textOf(discipline?.inputModel);
+  const model = storedText(effective?.inputModel) || storedText(discipline?.inputModel);
   return model === "manual-total" ? "total-only" : "choice";
 }
 

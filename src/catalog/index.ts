@@ -40,7 +40,6 @@ export {
   weaponTypes,
 } from "./federations";
 export {
-  CATALOG_LOADING_STATUS,
   type CatalogCheck,
   type CatalogSources,
   catalogFailureStatus,
@@ -51,7 +50,6 @@ export {
   type LoadedCatalog,
   loadOfficialCatalogFrom,
   MASTER_CATALOG_FORMAT,
-  MASTER_CATALOG_PATH,
   MASTER_PROFILE_COUNT,
   normalizeOfficialProfile,
   PACKAGED_CATALOG_STATUS,

@@ -64,6 +64,23 @@ describe("checkMasterCatalogPackage", () => {
     expect(checkMasterCatalogPackage(masterPackage({ SchemaVersion })).ok).toBe(true);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "20,000 series",
+      { serien: 20000, shots: 5, stages: [] },
+      "Profil P-40: Eine Disziplin darf höchstens 100 Durchgänge / Serien haben.",
+    ],
+    [
+      "a stage of 500 fields",
+      { stages: [{ fields: Array.from({ length: 500 }, () => ({})) }] },
+      "Profil P-40: Ein Durchgang / eine Serie darf höchstens 100 Schüsse oder Ergebnisfelder haben.",
+    ],
+  ])("refuses a profile beyond the grid bounds (%s) with the bound", (_case, shape, message) => {
+    const list = makeProfiles(885, 29);
+    list[40] = { ...list[40], ...shape };
+    expect(checkMasterCatalogPackage(masterPackage({ Disciplines: list }))).toEqual({ ok: false, error: message });
+  });
+
   it("gives the runtime profiles in file order, without the excluded weapon types", () => {
     const list = makeProfiles(885, 0);
     for (const i of [0, 5, 100]) list[i] = { ...list[i], weaponType: "Armbrust" };

@@ -4,12 +4,19 @@
  * handed in by the caller.
  */
 
-import { isObject, type JsonObject, type OfficialProfile, type StageDefinition, type StageField } from "../core";
+import {
+  gridShapeProblem,
+  isObject,
+  type JsonObject,
+  type OfficialProfile,
+  type StageDefinition,
+  type StageField,
+  storedText,
+} from "../core";
 import type { DataDirectory, PackagedAssets } from "../native";
 import { isExcludedRuntimeWeaponType } from "./federations";
 
 export const RUNTIME_CATALOG_PATH = "/catalog-v2/official-disciplines-v2.json";
-export const MASTER_CATALOG_PATH = "/catalog-v2/official-disciplines-master-885.json";
 /** The imported master catalog in the app's private data directory. */
 export const IMPORTED_CATALOG_PATH = "catalog/official-disciplines-master-import.json";
 
@@ -17,7 +24,6 @@ export const MASTER_PROFILE_COUNT = 885;
 export const RUNTIME_PROFILE_COUNT = 856;
 export const MASTER_CATALOG_FORMAT = "DREVON-DISCIPLINES";
 
-export const CATALOG_LOADING_STATUS = "Integrierter Q-Katalog wird geladen …";
 export const PACKAGED_CATALOG_STATUS = "Integrierter Q-Katalog aktiv: 885 Masterprofile / 856 Q-Profile";
 
 export function importedCatalogStatus(masterCount: number, runtimeCount: number): string {
@@ -80,12 +86,6 @@ const STAGE_TEXTS = [
 
 const FIELD_TEXTS = ["id", "label", "type"] as const;
 
-function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
-
 function finite(value: unknown): number | null {
   if (typeof value === "number") return Number.isFinite(value) ? value : null;
   if (typeof value === "string" && value.trim() !== "") {
@@ -103,14 +103,14 @@ function foreignCopy(value: JsonObject): JsonObject {
 
 function normalizeField(value: unknown): StageField {
   const out = isObject(value) ? foreignCopy(value) : {};
-  for (const key of FIELD_TEXTS) if (Object.hasOwn(out, key)) out[key] = text(out[key]);
+  for (const key of FIELD_TEXTS) if (Object.hasOwn(out, key)) out[key] = storedText(out[key]);
   for (const key of ["min", "max", "pointsEach"] as const) if (Object.hasOwn(out, key)) out[key] = finite(out[key]);
   return out as StageField;
 }
 
 function normalizeStage(value: unknown): StageDefinition {
   const out = isObject(value) ? foreignCopy(value) : {};
-  for (const key of STAGE_TEXTS) if (Object.hasOwn(out, key)) out[key] = text(out[key]);
+  for (const key of STAGE_TEXTS) if (Object.hasOwn(out, key)) out[key] = storedText(out[key]);
   out.fields = Array.isArray(out.fields) ? out.fields.map(normalizeField) : [];
   if (Object.hasOwn(out, "maximumScore")) out.maximumScore = finite(out.maximumScore) ?? 0;
   return out as StageDefinition;
@@ -122,7 +122,7 @@ function normalizeStage(value: unknown): StageDefinition {
  */
 export function normalizeOfficialProfile(value: unknown): OfficialProfile {
   const out = isObject(value) ? foreignCopy(value) : {};
-  for (const key of PROFILE_TEXTS) out[key] = text(out[key]);
+  for (const key of PROFILE_TEXTS) out[key] = storedText(out[key]);
   for (const key of ["serien", "shots", "max"] as const) out[key] = finite(out[key]) ?? 0;
   for (const key of ["totalShots", "maximumScore"] as const) out[key] = finite(out[key]);
   out.sourceConflicts = Array.isArray(out.sourceConflicts)
@@ -173,7 +173,12 @@ export function checkMasterCatalogPackage(value: unknown): CatalogCheck {
         `gefunden wurden ${list.length} und ${runtime.length}.`,
     );
   }
-  return { ok: true, profiles: runtime.map(normalizeOfficialProfile) };
+  const profiles = runtime.map(normalizeOfficialProfile);
+  for (const profile of profiles) {
+    const tooLarge = gridShapeProblem(profile.stages, profile.serien, profile.shots);
+    if (tooLarge) return fail(`Profil ${profile.id}: ${tooLarge}`);
+  }
+  return { ok: true, profiles };
 }
 
 // ---------------------------------------------------------------- loading

@@ -1,4 +1,4 @@
-import type { OfficialProfile } from "../core";
+import { type OfficialProfile, storedText } from "../core";
 import { translate } from "../help";
 
 /**
@@ -125,8 +125,7 @@ export function isLanguageNeutral(value: string): boolean {
 }
 
 export function translateOfficialText(value: unknown, kind: OfficialTextKind | string, language: unknown): string {
-  const text =
-    typeof value === "string" ? value.trim() : value === null || value === undefined ? "" : String(value).trim();
+  const text = storedText(value).trim();
   if (text === "" || language === "de" || !language) return text;
   const answer = translate(text, language);
   if (answer !== "" && answer !== text && !containsGermanMarker(answer)) return answer;

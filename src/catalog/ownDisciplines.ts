@@ -3,11 +3,15 @@ import {
   blankDisciplineForm,
   blankEntryForm,
   checkWriteAllowed,
+  createRecord,
   type Discipline,
   type DisciplineForm,
+  gridShapeProblem,
   newRecordId,
   nowIso,
   openStagedConfirmation,
+  storedText,
+  uiEffects,
   withSettings,
 } from "../core";
 import { getPlatform } from "../native";
@@ -20,38 +24,34 @@ export const NAME_MISSING_MESSAGE = "Bitte einen Namen für die Disziplin eingeb
 
 /** A count field read as a whole: blank counts as 0, non-numbers take the default; at least 1. */
 export function countFieldValue(text: unknown, fallback: number): number {
-  const raw = typeof text === "number" ? String(text) : typeof text === "string" ? text : "";
+  const raw = storedText(text);
   const n = raw.trim() === "" ? 0 : Number(raw.trim().replace(",", "."));
   return Number.isFinite(n) ? Math.max(1, n) : fallback;
 }
 
 /** The own discipline record the form stands for. */
 export function ownDisciplineFromForm(form: DisciplineForm, now = nowIso(), id = newRecordId()): Discipline {
-  const trim = (v: unknown) => (typeof v === "string" ? v.trim() : "");
-  return {
+  return createRecord<Discipline>(
+    {
+      name: storedText(form.name).trim(),
+      federation: form.federation || "Eigene Disziplin",
+      weaponType: form.weaponType || "Kurzwaffe",
+      code: storedText(form.code).trim(),
+      serien: countFieldValue(form.serien, 1),
+      schuesseProSerie: countFieldValue(form.schuesseProSerie, 1),
+      maxProSchuss: countFieldValue(form.maxProSchuss, 10),
+      distance: storedText(form.distance).trim(),
+      stance: storedText(form.stance).trim(),
+      caliber: storedText(form.caliber).trim(),
+      timeRule: storedText(form.timeRule).trim(),
+      note: storedText(form.note).trim(),
+      inputModel: "series",
+      automaticScoreComplete: true,
+      ruleVersion: "",
+    },
+    now,
     id,
-    uuid: id,
-    name: trim(form.name),
-    federation: form.federation || "Eigene Disziplin",
-    weaponType: form.weaponType || "Kurzwaffe",
-    code: trim(form.code),
-    serien: countFieldValue(form.serien, 1),
-    schuesseProSerie: countFieldValue(form.schuesseProSerie, 1),
-    maxProSchuss: countFieldValue(form.maxProSchuss, 10),
-    distance: trim(form.distance),
-    stance: trim(form.stance),
-    caliber: trim(form.caliber),
-    timeRule: trim(form.timeRule),
-    note: trim(form.note),
-    inputModel: "series",
-    automaticScoreComplete: true,
-    ruleVersion: "",
-    createdAt: now,
-    modifiedAt: now,
-    revision: 1,
-    sourceSystem: "Q",
-    recordStatus: "aktiv",
-  };
+  );
 }
 
 export type DisciplineFormField = keyof DisciplineForm;
@@ -88,10 +88,19 @@ export async function saveOwnDiscipline(): Promise<void> {
     return;
   }
   const record = ownDisciplineFromForm(state.disciplineForm);
-  const form = blankEntryForm(entryMembership());
+  const tooLarge = gridShapeProblem(undefined, record.serien, record.schuesseProSerie);
+  if (tooLarge) {
+    await getPlatform().dialogs.message(tooLarge);
+    return;
+  }
   appStore.update({
     disciplines: [...state.disciplines, record],
     disciplineForm: blankDisciplineForm(state.settings.lastDisciplineFederation || "Eigene Disziplin"),
+  });
+  // the new discipline is kept either way; a begun entry is only replaced when the user lets it go
+  if (!(await uiEffects.confirmFreshEntry())) return;
+  const form = blankEntryForm(entryMembership());
+  appStore.update({
     editingEntryId: "",
     entryForm: {
       ...form,
@@ -113,7 +122,7 @@ export async function deleteDiscipline(id: string): Promise<void> {
   if (!checkWriteAllowed()) return;
   const state = appStore.getState();
   const discipline = state.disciplines.find((d) => d.id === id);
-  const name = (typeof discipline?.name === "string" && discipline.name) || "Unbekannte Disziplin";
+  const name = storedText(discipline?.name) || "Unbekannte Disziplin";
   const linked = state.sessions.filter((s) => s.disciplineId === id).length;
   if (linked > 0) {
     await getPlatform().dialogs.message(linkedResultsMessage(name, linked));

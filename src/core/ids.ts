@@ -1,4 +1,5 @@
 /** Record ids, timestamps and dates (pure, but for the clock and the random source). */
+import { storedText } from "./texts";
 
 function bytesToHex(bytes: Uint8Array): string {
   let out = "";
@@ -40,7 +41,7 @@ export function toUtcIsoDate(instant: Date = new Date()): string {
 
 /** "2026-07-20" → "20.07.2026"; empty → "-"; anything else unchanged. */
 export function formatDisplayDate(value: unknown): string {
-  const text = value === null || value === undefined ? "" : String(value);
+  const text = storedText(value);
   if (text === "") return "-";
   const [year, month, day] = text.split("-");
   if (year && month && day) return `${day}.${month}.${year}`;

@@ -25,6 +25,16 @@ export {
 export { sha256Hex } from "./digest";
 export { formatDisplayDate, HEX32, newRecordId, nowIso, toLocalIsoDate, toUtcIsoDate } from "./ids";
 export {
+  GRID_VALUES_LIMIT_MESSAGE,
+  gridRowsProblem,
+  gridShapeProblem,
+  MAX_GRID_VALUES,
+  MAX_SERIES,
+  MAX_VALUES_PER_SERIES,
+  SERIES_LIMIT_MESSAGE,
+  VALUES_PER_SERIES_LIMIT_MESSAGE,
+} from "./limits";
+export {
   decimalPlaces,
   exactProduct,
   exactSum,
@@ -61,12 +71,15 @@ export {
   writeFailureCause,
 } from "./persistence";
 export {
+  createRecord,
   DEFAULT_SHOOTER_NUMBER,
   DEFAULT_SOFTWARE_CLUB_ID,
   DEMO_BATCH_ID,
   ensureShotIds,
   isDemoRecord,
+  isEntered,
   isObject,
+  type NewRecord,
   normalizeDiscipline,
   normalizeMembership,
   normalizeMembershipSlots,
@@ -87,6 +100,7 @@ export {
 } from "./records";
 export { RESCUE_KEY_PREFIX, RESCUE_WHOLE_LIMIT } from "./rescue";
 export { registerReset, resetRun } from "./reset";
+export { PRINT_WINDOW_CSP, PRINT_WINDOW_CSP_META } from "./security";
 export {
   deleteSetAsideCopy,
   listSetAsideCopies,
@@ -128,5 +142,6 @@ export {
   type StoredCollections,
 } from "./storedDocument";
 export { buildStoredText } from "./storedText";
+export { storedText } from "./texts";
 export type * from "./types";
 export { uiEffects } from "./uiEffects";

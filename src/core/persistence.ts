@@ -114,6 +114,8 @@ let extras: JsonObject = {};
 let knownRevision = "";
 /** The collections as last written by this window (or taken over from another); null forces the next write. */
 let lastStored: StoredCollections | null = null;
+/** The collections as last read or written: a change of the user is anything that differs from them. */
+let baseline: StoredCollections | null = null;
 /** Length of the text last written or read, the fingerprint a rescue of changes is built on. */
 let lastStoredLength = 0;
 /** The state of the latest change that is not yet known to be stored. */
@@ -332,6 +334,7 @@ async function takeOver(read: StoredRead | null, slots: DashboardSlots | null): 
     putIntoState({ ...pick(appStore.getState()), settings: base }, slots);
   }
   readState = "read";
+  baseline = pick(appStore.getState());
   appStore.update({ storageReadFailed: false });
   removeNotice(READ_FAILED_NOTICE);
   try {
@@ -440,6 +443,7 @@ async function takeNewerDocument(ownChange: StoredCollections | null): Promise<v
   knownRevision = revision;
   lastStoredLength = text?.length ?? 0;
   lastStored = doc.collections;
+  baseline = doc.collections;
   unsaved = null;
   appStore.update({ ...doc.collections, saveFailed: false, saveFailureCause: "" });
 }
@@ -471,10 +475,11 @@ async function write(target: StoredCollections, token = newRecordId()): Promise<
       if (outcome === "conflict") {
         console.warn("Ein anderes Fenster hat neuere Daten gespeichert; sie werden übernommen.");
         const own = unsaved ?? target;
-        await takeNewerDocument(sameCollections(own, lastStored) ? null : own);
+        await takeNewerDocument(sameCollections(own, baseline) ? null : own);
         return false;
       }
       lastStored = target;
+      baseline = target;
       lastStoredLength = text.length;
       if (unsaved === target) unsaved = null;
       retryCount = 0;
@@ -636,6 +641,7 @@ export function resetPersistence(): void {
   extras = {};
   knownRevision = "";
   lastStored = null;
+  baseline = null;
   lastStoredLength = 0;
   blockedSnapshot = null;
   pendingCopies = [];

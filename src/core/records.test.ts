@@ -2,7 +2,9 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { formatDisplayDate } from "./ids";
 import {
+  createRecord,
   ensureShotIds,
+  type NewRecord,
   normalizeDiscipline,
   normalizeMembership,
   normalizeProfile,
@@ -60,6 +62,30 @@ describe("record metadata", () => {
     expect(touched.firstName).toBe("Anna");
     expect(touchRecord(record, { recordStatus: "geaendert" }).recordStatus).toBe("geaendert");
     expect(record.revision).toBe(7);
+  });
+
+  it("createRecord gives a new record its own identity and first-version metadata, whatever the fields carry", () => {
+    const copied = {
+      id: "old",
+      uuid: "old",
+      revision: 9,
+      sourceSystem: "X",
+      recordStatus: "geaendert",
+      name: "Luftgewehr",
+    };
+    const made = createRecord<{ name: string } & NewRecord>(copied, "2026-05-01T10:00:00.000Z");
+    expect(made).toEqual({
+      name: "Luftgewehr",
+      id: made.id,
+      uuid: made.id,
+      createdAt: "2026-05-01T10:00:00.000Z",
+      modifiedAt: "2026-05-01T10:00:00.000Z",
+      revision: 1,
+      sourceSystem: "Q",
+      recordStatus: "aktiv",
+    });
+    expect(made.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(createRecord<NewRecord>({}).id).not.toBe(made.id);
   });
 });
 

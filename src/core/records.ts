@@ -1,4 +1,5 @@
 import { HEX32, newRecordId, nowIso } from "./ids";
+import { storedText } from "./texts";
 import type {
   Discipline,
   JsonObject,
@@ -84,6 +85,32 @@ function layMeta(target: JsonObject, meta: RecordMeta): void {
   setField(target, "revision", meta.revision);
   setField(target, "sourceSystem", meta.sourceSystem);
   setField(target, "recordStatus", meta.recordStatus);
+}
+
+/** Identity and metadata of a record made now: a fresh id (its uuid too), first revision, made here, active. */
+export interface NewRecord extends RecordMeta {
+  id: string;
+}
+
+/**
+ * A new record: the fields, then its identity and the metadata of a first version made on this
+ * device. The one place new sessions and own disciplines get their id and metadata.
+ */
+export function createRecord<R extends NewRecord>(
+  fields: Omit<R, keyof NewRecord>,
+  now: string = nowIso(),
+  id: string = newRecordId(),
+): R {
+  const identity: NewRecord = {
+    id,
+    uuid: id,
+    createdAt: now,
+    modifiedAt: now,
+    revision: 1,
+    sourceSystem: "Q",
+    recordStatus: "aktiv",
+  };
+  return { ...fields, ...identity } as R;
 }
 
 /** The update rule of every user change to a profile, membership or session. */
@@ -172,8 +199,10 @@ export function resultTypeLabel(value: unknown): string {
   return "Nicht gewählt";
 }
 
-const stringOrEmpty = (v: unknown): string => (typeof v === "string" ? v : "");
-const isEntered = (v: unknown) => !isMissing(v) && v !== "";
+/** True for a value that is neither missing nor the empty text (a shot, a total, a stored field). */
+export function isEntered(value: unknown): boolean {
+  return !isMissing(value) && value !== "";
+}
 
 export function normalizeSession(value: unknown, disciplines: ReadonlyMap<string, Discipline> = new Map()): Session {
   const source = isObject(value) ? value : {};
@@ -205,7 +234,7 @@ export function normalizeSession(value: unknown, disciplines: ReadonlyMap<string
       : isEntered(source.manualTotal)
         ? source.manualTotal
         : "";
-    totalScore = isObject(raw) || Array.isArray(raw) ? "" : String(raw);
+    totalScore = storedText(raw);
   }
   const out = ownCopy(source);
   setField(out, "id", hasId(source) ? source.id : meta.uuid);
@@ -216,16 +245,16 @@ export function normalizeSession(value: unknown, disciplines: ReadonlyMap<string
   setField(out, "totalScore", totalScore);
   setField(out, "plannedShotCount", plannedShotCount);
   setField(out, "recordedShotCount", recordedShotCount);
-  setField(out, "date", stringOrEmpty(source.date));
-  setField(out, "startTime", stringOrEmpty(source.startTime));
-  setField(out, "endTime", stringOrEmpty(source.endTime));
+  setField(out, "date", storedText(source.date));
+  setField(out, "startTime", storedText(source.startTime));
+  setField(out, "endTime", storedText(source.endTime));
   setField(out, "type", normalizeResultType(source.type, "training"));
   setField(out, "championshipLevel", "");
-  setField(out, "membershipId", stringOrEmpty(source.membershipId));
+  setField(out, "membershipId", storedText(source.membershipId));
   setField(
     out,
     "disciplineUuid",
-    isNonEmptyString(source.disciplineUuid) ? source.disciplineUuid : stringOrEmpty(discipline?.uuid),
+    isNonEmptyString(source.disciplineUuid) ? source.disciplineUuid : storedText(discipline?.uuid),
   );
   setField(out, "syncStatus", isNonEmptyString(source.syncStatus) ? source.syncStatus : "unveraendert");
   layMeta(out, meta);
@@ -233,7 +262,7 @@ export function normalizeSession(value: unknown, disciplines: ReadonlyMap<string
 }
 
 export function normalizeShooterNumber(text: unknown, fallback = DEFAULT_SHOOTER_NUMBER): string {
-  const cleaned = (isMissing(text) ? "" : String(text)).trim().replace(/\s+/g, "");
+  const cleaned = storedText(text).trim().replace(/\s+/g, "");
   const match = /^(\d{1,7})-(\d{1,7})$/.exec(cleaned);
   if (match) return `${match[1].padStart(7, "0")}-${match[2].padStart(7, "0")}`;
   return cleaned === "" ? fallback : cleaned;
@@ -269,8 +298,8 @@ const MEMBERSHIP_TEXT_DEFAULTS: [keyof Membership, string][] = [
 ];
 
 function nonEmptyOr(value: unknown, fallback: string): string {
-  if (isMissing(value) || value === "") return fallback;
-  return typeof value === "string" ? value : String(value);
+  const text = storedText(value);
+  return text === "" ? fallback : text;
 }
 
 export function normalizeMembership(value: unknown, index: number): Membership {

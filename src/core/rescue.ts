@@ -3,6 +3,7 @@ import { isObject, normalizeDiscipline, normalizeProfile, normalizeSession } fro
 import { normalizeSettings } from "./settings";
 import type { StoredCollections } from "./storedDocument";
 import { pieceText } from "./storedText";
+import { storedText } from "./texts";
 import type { Discipline } from "./types";
 
 /**
@@ -108,7 +109,7 @@ export function parseRescueText(text: string): ParsedRescue | null {
         bases: header.bases as string[],
         baseLength: Number(header.baseLength),
         revision: header.revision,
-        at: String(header.at ?? ""),
+        at: storedText(header.at),
         form: header.form,
       },
       body: text.slice(cut + 1),
@@ -150,7 +151,7 @@ export function applyRescueChanges(base: StoredCollections, body: string): Store
   };
   if (!rebuild("disciplines", normalizeDiscipline)) return null;
   const byId = new Map<string, Discipline>();
-  for (const discipline of out.disciplines) byId.set(String(discipline.id), discipline);
+  for (const discipline of out.disciplines) byId.set(storedText(discipline.id), discipline);
   if (!rebuild("sessions", (item) => normalizeSession(item, byId))) return null;
   if (!rebuild("withdrawnSessions", (item) => normalizeSession(item, byId))) return null;
   if (changes.profile !== undefined) out.profile = normalizeProfile(changes.profile);

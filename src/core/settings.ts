@@ -1,5 +1,6 @@
 import { newRecordId } from "./ids";
 import { isObject, overlay, setField } from "./records";
+import { storedText } from "./texts";
 import type { DashboardSlots, Language, Settings } from "./types";
 
 /** The app's visible version text. */
@@ -51,7 +52,7 @@ export function settingsDefaults(): Settings {
   };
 }
 
-const lower = (value: unknown) => (value === null || value === undefined ? "" : String(value).toLowerCase());
+const lower = (value: unknown) => storedText(value).toLowerCase();
 const stringOr = (value: unknown, fallback = "") => (typeof value === "string" ? value : fallback);
 
 export function normalizeSettings(value?: unknown): Settings {

@@ -1,6 +1,6 @@
 /**
  * The one application state, held outside React. Screens subscribe through
- * `useAppState` (shell), operations replace whole values through `update`.
+ * `useAppState` (ui/screens.ts); operations of the owning folders replace whole values through `update`.
  */
 
 export type Listener = () => void;

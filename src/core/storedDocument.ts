@@ -1,6 +1,7 @@
 import type { AppState, StoredKey } from "./appState";
 import { isObject, normalizeDiscipline, normalizeProfile, normalizeSession, setField } from "./records";
 import { normalizeSettings } from "./settings";
+import { storedText } from "./texts";
 import type { Discipline, JsonObject } from "./types";
 
 /**
@@ -154,7 +155,7 @@ export function readParsedDocument(parsed: unknown): ReadDocument {
 
   const disciplines = list("disciplines").map((item) => checked(item, normalizeDiscipline(item)));
   const byId = new Map<string, Discipline>();
-  for (const discipline of disciplines) byId.set(String(discipline.id), discipline);
+  for (const discipline of disciplines) byId.set(storedText(discipline.id), discipline);
   const sessions = list("sessions").map((item) => checked(item, normalizeSession(item, byId)));
   const withdrawnSessions = list("withdrawnSessions").map((item) => checked(item, normalizeSession(item, byId)));
   const profileSource = record("profile");

@@ -2,15 +2,17 @@ import "./entry.css";
 import { type KeyboardEvent, useMemo, useRef } from "react";
 import { inputModeOf, profilesIn, showDisciplineInfo, translateOfficialText, weaponTypes } from "../catalog";
 import { FederationSelect } from "../catalog/screens";
-import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile } from "../core";
+import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile, storedText } from "../core";
 import { FieldLabel } from "../help/screens";
 import { sortMemberships } from "../profile";
 import { useAppState } from "../ui/screens";
+import { isCompleteShotValue, shotLimits } from "./accept";
 import {
   cancelEdit,
   deviatesFromOfficialProfile,
   findDiscipline,
   formProfile,
+  openFreshEntry,
   saveEntry,
   selectOfficialProfile,
   setEntryFederation,
@@ -18,14 +20,12 @@ import {
   setEntryMembership,
   setEntryType,
   setEntryWeaponType,
-  useDisciplineForEntry as startEntryWithDiscipline,
   switchInputMode,
   typeShotValue,
   typeTotalScore,
 } from "./entryForm";
 import { stageDefinitionAt, stageFieldAt } from "./grid";
 import { computeResult, scoreStage } from "./result";
-import { isCompleteShotValue } from "./shotInput";
 
 const OWN = "Eigene Disziplin";
 
@@ -92,6 +92,18 @@ function ProcedureCards({ profile }: { profile: OfficialProfile }) {
   );
 }
 
+/** Shows a short visual sign at a field whose typed key was refused (no message box). */
+function flashRefused(input: HTMLInputElement | null): void {
+  if (!input) return;
+  // two alternating classes restart the animation when keys are refused in quick succession
+  const next = input.classList.contains("refused-a") ? "refused-b" : "refused-a";
+  input.classList.remove("refused-a", "refused-b");
+  input.classList.add(next);
+  input.addEventListener("animationend", () => input.classList.remove(next), { once: true });
+}
+
+const isSeparator = (typed: string) => typed === "," || typed === ".";
+
 /** The grid of series or stages: one card per row, one input per value. */
 function ShotGrid() {
   const form = useAppState((s) => s.entryForm);
@@ -101,22 +113,63 @@ function ShotGrid() {
     [disciplines, form.disciplineId],
   );
   const grid = useRef<HTMLElement>(null);
+  /** The cell the focus left by itself and the cell it moved to, while that one is still untouched. */
+  const movedFrom = useRef<{ row: number; column: number; to: HTMLInputElement } | null>(null);
   const rows = form.shotValues;
 
-  const focusNext = (row: number, column: number) => {
+  const inputAt = (row: number, column: number) =>
+    grid.current?.querySelector<HTMLInputElement>(`input.shot-input[data-row="${row}"][data-col="${column}"]`) ?? null;
+
+  const focusNext = (row: number, column: number): HTMLInputElement | null => {
     const inputs = grid.current?.querySelectorAll<HTMLInputElement>("input.shot-input");
-    if (!inputs) return;
+    if (!inputs) return null;
     const list = [...inputs];
     const index = list.findIndex((i) => i.dataset.row === String(row) && i.dataset.col === String(column));
-    list[index + 1]?.focus();
-    list[index + 1]?.select();
+    const next = list[index + 1];
+    if (!next) return null;
+    next.focus();
+    next.select();
+    return next;
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>, row: number, column: number) => {
     if (event.key === "Enter") {
       event.preventDefault();
+      movedFrom.current = null;
       focusNext(row, column);
     }
+  };
+
+  /** A separator typed right after the focus moved on belongs to the value of the cell before. */
+  const separatorToPrevious = (current: HTMLInputElement): boolean => {
+    const from = movedFrom.current;
+    movedFrom.current = null;
+    if (!from || from.to !== current) return false;
+    const previous = storedText(rows[from.row]?.[from.column]);
+    const input = inputAt(from.row, from.column);
+    if (previous === "" || previous.includes(".")) return false;
+    input?.focus();
+    if (typeShotValue(from.row, from.column, `${previous}.`)) {
+      // the caret after the point, once the new value is drawn
+      requestAnimationFrame(() => input?.setSelectionRange(previous.length + 1, previous.length + 1));
+    } else {
+      flashRefused(input);
+    }
+    return true;
+  };
+
+  const onType = (input: HTMLInputElement, row: number, column: number) => {
+    const typed = input.value;
+    // the moved-to cell had its text selected, so a separator typed there replaced it
+    if (isSeparator(typed) && separatorToPrevious(input)) return;
+    movedFrom.current = null;
+    if (!typeShotValue(row, column, typed)) {
+      flashRefused(input);
+      return;
+    }
+    const limits = shotLimits(discipline, row, column);
+    const next = isCompleteShotValue(typed.replace(",", "."), limits) ? focusNext(row, column) : null;
+    if (next) movedFrom.current = { row, column, to: next };
   };
 
   const entered = rows.reduce((n, row) => n + row.filter((v) => v !== "" && v !== null && v !== undefined).length, 0);
@@ -132,29 +185,36 @@ function ShotGrid() {
         // a stage repeats the texts of the stage before it only where they differ
         const previous = i > 0 ? stageDefinitionAt(discipline, i - 1) : undefined;
         const factsOf = (st: typeof stage) =>
-          st ? [st.distance, st.stance, st.timeRule, st.target].filter((t) => t).join(" · ") : "";
+          st
+            ? [st.distance, st.stance, st.timeRule, st.target]
+                .map(storedText)
+                .filter((t) => t)
+                .join(" · ")
+            : "";
         const facts = factsOf(stage);
         const showFacts = facts !== "" && facts !== factsOf(previous);
-        const showRule = Boolean(stage?.scoringRule) && stage?.scoringRule !== previous?.scoringRule;
-        const showSafety = Boolean(stage?.safety) && stage?.safety !== previous?.safety;
+        const rule = storedText(stage?.scoringRule);
+        const showRule = rule !== "" && rule !== storedText(previous?.scoringRule);
+        const safety = storedText(stage?.safety);
+        const showSafety = safety !== "" && safety !== storedText(previous?.safety);
+        const heading = storedText(stage?.label) || `Serie ${i + 1}`;
         return (
-          <section className="series-card" key={form.seriesIds?.[i] ?? i} aria-label={stage?.label || `Serie ${i + 1}`}>
+          <section className="series-card" key={storedText(form.seriesIds?.[i]) || i} aria-label={heading}>
             <header className="series-head">
               <h4>
-                <span className="field-number">1.21</span> {stage?.label || `Serie ${i + 1}`}
+                <span className="field-number">1.21</span> {heading}
               </h4>
               <span className={result.disqualified ? "series-sum disqualified" : "series-sum"}>
                 {result.disqualified ? "Disqualifiziert" : `Summe ${formatShortest(result.score)}`}
               </span>
             </header>
             {showFacts && <p className="stage-facts">{facts}</p>}
-            {showRule && <p className="stage-rule">{stage?.scoringRule}</p>}
+            {showRule && <p className="stage-rule">{rule}</p>}
             <div className="shot-cells">
               {row.map((value, k) => {
-                const field = stageFieldAt(discipline, i, k);
-                const label = field?.label || `Schuss ${k + 1}`;
+                const label = storedText(stageFieldAt(discipline, i, k)?.label) || `Schuss ${k + 1}`;
                 return (
-                  <label className="shot-cell no-context-help" key={form.shotIds?.[i]?.[k] ?? k}>
+                  <label className="shot-cell no-context-help" key={storedText(form.shotIds?.[i]?.[k]) || k}>
                     <span className="shot-label">{label}</span>
                     <input
                       className="shot-input"
@@ -164,18 +224,13 @@ function ShotGrid() {
                       inputMode="decimal"
                       enterKeyHint="next"
                       autoComplete="off"
-                      aria-label={`1.21 ${stage?.label || `Serie ${i + 1}`} ${label}`}
-                      value={String(value ?? "")}
+                      aria-label={`1.21 ${heading} ${label}`}
+                      value={storedText(value)}
                       onKeyDown={(e) => onKeyDown(e, i, k)}
-                      onChange={(e) => {
-                        const typed = e.target.value;
-                        if (
-                          typeShotValue(i, k, typed) &&
-                          isCompleteShotValue(typed.replace(",", "."), field, discipline?.maxProSchuss)
-                        ) {
-                          focusNext(i, k);
-                        }
+                      onBlur={(e) => {
+                        if (movedFrom.current?.to === e.target) movedFrom.current = null;
                       }}
+                      onChange={(e) => onType(e.target, i, k)}
                     />
                   </label>
                 );
@@ -183,7 +238,7 @@ function ShotGrid() {
             </div>
             {showSafety && (
               <p className="stage-safety">
-                <strong>Sicherheit:</strong> {stage?.safety}
+                <strong>Sicherheit:</strong> {safety}
               </p>
             )}
           </section>
@@ -293,7 +348,9 @@ function ResultInput() {
             inputMode="decimal"
             autoComplete="off"
             value={form.totalScore}
-            onChange={(e) => typeTotalScore(e.target.value)}
+            onChange={(e) => {
+              if (!typeTotalScore(e.target.value)) flashRefused(e.target);
+            }}
           />
           <span className="field-hint">Einzelschüsse werden in diesem Modus nicht gespeichert.</span>
         </FieldLabel>
@@ -355,12 +412,12 @@ export function EntryFormSection() {
             <select
               value={form.disciplineId}
               disabled={locked}
-              onChange={(e) => e.target.value && startEntryWithDiscipline(e.target.value)}
+              onChange={(e) => e.target.value && openFreshEntry(e.target.value)}
             >
               <option value="">Eigene Disziplin wählen</option>
-              {ownDisciplines.map((d) => (
-                <option key={d.id} value={d.id}>
-                  {String(d.name ?? "")}
+              {ownDisciplines.map((d, i) => (
+                <option key={storedText(d.id) || i} value={storedText(d.id)} translate="no">
+                  {storedText(d.name)}
                 </option>
               ))}
             </select>
@@ -383,7 +440,7 @@ export function EntryFormSection() {
           <select value={form.membershipId} disabled={locked} onChange={(e) => setEntryMembership(e.target.value)}>
             <option value="">Privat / keine Organisation</option>
             {memberships.map((m) => (
-              <option key={m.id} value={m.id}>
+              <option key={m.id} value={m.id} translate={m.organization ? "no" : undefined}>
                 {`${m.federation ? `${m.federation} · ` : ""}${m.organization || "Organisation ohne Namen"}`}
               </option>
             ))}

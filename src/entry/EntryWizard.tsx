@@ -1,7 +1,7 @@
 import "./entry.css";
 import { useRef } from "react";
 import { countDisciplineChoices, translateOfficialProfile, translateOfficialText, weaponTypes } from "../catalog";
-import type { OfficialProfile, WizardState } from "../core";
+import { type OfficialProfile, storedText, type WizardState } from "../core";
 import { Modal, useAppState } from "../ui/screens";
 import {
   bareName,
@@ -136,11 +136,11 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
       }}
     >
       <div className="wizard-choices">
-        {shown.map((item) => {
-          const code = typeof item.code === "string" && item.code ? item.code : "Eigene";
+        {shown.map((item, i) => {
+          const code = storedText(item.code) || "Eigene";
           return (
             <Choice
-              key={item.id}
+              key={storedText(item.id) || i}
               title={`${code} – ${wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false) ? bareName(item.name) : bareName(translateOfficialText(item.name, "name", language))}`}
               hint={item.inputModel === "manual-total" ? "Nur Gesamtergebnis" : "Einzelschüsse oder Gesamtringzahl"}
               onClick={() => chooseWizardDiscipline(item)}
@@ -178,7 +178,7 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
   );
 }
 
-const dash = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : "-");
+const dash = (v: unknown) => (storedText(v).trim() !== "" ? storedText(v) : "-");
 
 function InfoStep({ wizard, language }: { wizard: WizardState; language: string }) {
   const selection = wizardSelection(wizard);
@@ -187,7 +187,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
   ) as Record<string, unknown> | undefined;
   if (!item) return null;
   const isProfile = Boolean(wizard.selectedProfileId);
-  const text = (k: string) => (typeof item[k] === "string" ? (item[k] as string) : "");
+  const text = (k: string) => storedText(item[k]);
   return (
     <div className="wizard-info">
       <button type="button" className="btn btn-primary btn-block btn-large" onClick={() => finishWizard()}>

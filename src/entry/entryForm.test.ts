@@ -20,6 +20,7 @@ import {
   createEntryForm,
   deviatesFromOfficialProfile,
   editEntry,
+  entryFormFrom,
   saveEntry,
   selectOfficialProfile,
   setEntryFederation,
@@ -143,6 +144,119 @@ describe("validateEntry", () => {
     [{}, ""],
   ])("%j → %j", (patch, message) => {
     expect(validateEntry({ ...createEntryForm(""), ...valid, ...patch })).toBe(message);
+  });
+});
+
+describe("a total above the discipline's maximum", () => {
+  const totalForm = (discipline: Partial<Discipline>, patch: Partial<EntryForm> = {}) => ({
+    ...createEntryForm(""),
+    type: "training",
+    disciplineId: "d",
+    inputMode: "total" as const,
+    ...patch,
+    _discipline: normalizeDiscipline({ id: "d", ...discipline }),
+  });
+  it.each<[string, Partial<Discipline>, Partial<EntryForm>, string]>([
+    [
+      "declared maximum 600",
+      { maximumScore: 600 },
+      { totalScore: "99999" },
+      "Die Gesamtringzahl darf höchstens 600 betragen.",
+    ],
+    ["declared maximum 600, exactly reached", { maximumScore: 600 }, { totalScore: "600" }, ""],
+    [
+      "tenths: 60 × 10.9",
+      { totalShots: 60, maxProSchuss: 10.9 },
+      { totalScore: "654.1" },
+      "Die Gesamtringzahl darf höchstens 654 betragen.",
+    ],
+    ["tenths: 60 × 10.9, reached", { totalShots: 60, maxProSchuss: 10.9 }, { totalScore: "654" }, ""],
+    [
+      "sum of the stage maxima",
+      { stageDefinitions: [{ maximumScore: 50 }, { maximumScore: 50 }] },
+      { totalScore: "100.5" },
+      "Die Gesamtringzahl darf höchstens 100 betragen.",
+    ],
+    [
+      "own 5 × 5 from the grid's cells",
+      { maxProSchuss: 10 },
+      { totalScore: "251", shotValues: Array.from({ length: 5 }, () => ["", "", "", "", ""]) },
+      "Die Gesamtringzahl darf höchstens 250 betragen.",
+    ],
+    ["no maximum known", { maxProSchuss: 10 }, { totalScore: "99999" }, ""],
+  ])("%s", (_name, discipline, patch, message) => {
+    const { _discipline, ...entry } = totalForm(discipline, patch);
+    expect(validateEntry(entry as EntryForm, _discipline)).toBe(message);
+  });
+});
+
+describe("bounds of the grid", () => {
+  it("refuses a stored discipline of 20,000 series with a message before any grid is built", async () => {
+    const huge = normalizeDiscipline({ id: "huge", name: "Riesig", serien: 20000, schuesseProSerie: 5 });
+    appStore.update({ disciplines: [own5x5(), huge] });
+    const before = form();
+    useDisciplineForEntry("huge");
+    await vi.runAllTimersAsync();
+    expect(form()).toBe(before);
+    expect(device.callsOf("dialogs.message").map((c) => c.args[0])).toEqual([
+      "Eine Disziplin darf höchstens 100 Durchgänge / Serien haben.",
+    ]);
+  });
+
+  it("refuses to edit a stored entry whose grid is beyond the bounds", async () => {
+    const session = normalizeSession({ id: "big", shotValues: Array.from({ length: 30 }, () => Array(100).fill("9")) });
+    editEntry(session);
+    await vi.runAllTimersAsync();
+    expect(appStore.getState().editingEntryId).toBe("");
+    expect(device.callsOf("dialogs.message")[0].args[0]).toBe(
+      "Eine Disziplin darf höchstens 2000 Ergebniswerte haben.",
+    );
+  });
+});
+
+describe("a point typed last", () => {
+  it("is dropped when the entry is saved (9. is stored as 9, a total 87. as 87)", async () => {
+    appStore.update({ entryForm: { ...form(), type: "training" } });
+    useDisciplineForEntry("own");
+    await switchInputMode("shots");
+    typeShotValue(0, 0, "9.");
+    typeShotValue(0, 1, "9.5");
+    await saveEntry();
+    expect(appStore.getState().sessions[0].shotValues[0].slice(0, 2)).toEqual(["9", "9.5"]);
+    await switchInputMode("total");
+    typeTotalScore("87.");
+    await saveEntry();
+    expect(appStore.getState().sessions[0].totalScore).toBe("87");
+  });
+});
+
+describe("entry form from a stored entry", () => {
+  it("reads every text field of the form through the total reader and keeps unknown fields", () => {
+    const hostile = { toString: "x", valueOf: "y" };
+    const result = entryFormFrom({
+      id: "s1",
+      note: hostile,
+      distance: ["25 m"],
+      federation: hostile,
+      date: "2026-05-01",
+      totalScore: 287.5,
+      inputMode: "manual-total",
+      shotValues: [[9, "10", hostile, null]],
+      seriesIds: [hostile],
+      extra: { kept: true },
+    });
+    expect(result).toMatchObject({
+      note: "",
+      distance: "",
+      federation: "",
+      date: "2026-05-01",
+      totalScore: "287.5",
+      inputMode: "total",
+      shotValues: [[9, "10", "", ""]],
+      seriesIds: [""],
+      extra: { kept: true },
+    });
+    expect(entryFormFrom(null)).toMatchObject({ weaponType: "Kurzwaffe", inputMode: "", shotValues: [] });
   });
 });
 

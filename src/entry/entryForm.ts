@@ -3,12 +3,20 @@ import {
   appStore,
   blankEntryForm,
   checkWriteAllowed,
+  createRecord,
   type Discipline,
   type EntryForm,
   ensureShotIds,
+  exactProduct,
+  exactSum,
   formatDisplayDate,
+  formatShortest,
+  gridRowsProblem,
+  gridShapeProblem,
+  isEntered,
+  isObject,
+  type JsonObject,
   type Membership,
-  newRecordId,
   normalizeMemberships,
   normalizeResultType,
   normalizeShotValues,
@@ -18,6 +26,7 @@ import {
   resultTypeLabel,
   type Session,
   type ShotValue,
+  storedText,
   touchRecord,
   uiEffects,
   withSettings,
@@ -25,7 +34,8 @@ import {
 import { getPlatform } from "../native";
 import { entryMembershipFor } from "../profile";
 import { acceptShotValue, acceptTotalScore } from "./accept";
-import { blankGridFor, buildShotGrid } from "./grid";
+import { blankGridFor, blankGridProblem, buildShotGrid } from "./grid";
+import { toNumberOr } from "./result";
 
 /** The entry form of section 1.0: preparing, validating, saving, editing and withdrawing results. */
 
@@ -44,8 +54,6 @@ export function entryMembershipId(): string {
   return entryMembershipFor(settings, profile);
 }
 
-const isEntered = (v: unknown) => v !== "" && v !== null && v !== undefined;
-
 export function findDiscipline(id: string): Discipline | undefined {
   if (!id) return undefined;
   return appStore.getState().disciplines.find((d) => d.id === id);
@@ -60,18 +68,14 @@ export function formProfile(form: EntryForm, discipline?: Discipline): OfficialP
   );
 }
 
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** Whether the form's descriptive values or grid shape differ from its official profile. */
 export function deviatesFromOfficialProfile(form: EntryForm): boolean {
   const profile = form.officialProfileId ? findOfficialProfile(form.officialProfileId) : undefined;
   if (!profile) return false;
-  if (text(form.distance) !== text(profile.distance)) return true;
-  if (text(form.stance) !== text(profile.stance)) return true;
-  if (text(form.caliber) !== (text(profile.caliber) || text(profile.equipment))) return true;
-  if (text(form.timeRule) !== text(profile.timeRule)) return true;
+  if (storedText(form.distance) !== storedText(profile.distance)) return true;
+  if (storedText(form.stance) !== storedText(profile.stance)) return true;
+  if (storedText(form.caliber) !== (storedText(profile.caliber) || storedText(profile.equipment))) return true;
+  if (storedText(form.timeRule) !== storedText(profile.timeRule)) return true;
   const grid = buildShotGrid(profile.stages, profile.serien, profile.shots);
   const rows = Array.isArray(form.shotValues) ? form.shotValues : [];
   if (rows.length !== grid.length) return true;
@@ -86,10 +90,10 @@ export function formForProfile(profile: OfficialProfile, discipline: Discipline,
     weaponType: profile.weaponType,
     officialProfileId: profile.id,
     disciplineId: discipline.id,
-    distance: text(profile.distance),
-    stance: text(profile.stance),
-    timeRule: text(profile.timeRule),
-    caliber: text(profile.caliber) || text(profile.equipment),
+    distance: storedText(profile.distance),
+    stance: storedText(profile.stance),
+    timeRule: storedText(profile.timeRule),
+    caliber: storedText(profile.caliber) || storedText(profile.equipment),
     inputMode: presetInputMode(discipline, profile) === "total" ? "total" : "",
     shotValues: buildShotGrid(profile.stages, profile.serien, profile.shots),
   };
@@ -100,16 +104,37 @@ export function formForDiscipline(discipline: Discipline, base: EntryForm): Entr
   return {
     ...base,
     disciplineId: discipline.id,
-    federation: text(discipline.federation) || "Eigene Disziplin",
-    weaponType: text(discipline.weaponType) || "Kurzwaffe",
-    officialProfileId: text(discipline.officialProfileId),
-    distance: text(discipline.distance),
-    stance: text(discipline.stance),
-    caliber: text(discipline.caliber),
-    timeRule: text(discipline.timeRule),
+    federation: storedText(discipline.federation) || "Eigene Disziplin",
+    weaponType: storedText(discipline.weaponType) || "Kurzwaffe",
+    officialProfileId: storedText(discipline.officialProfileId),
+    distance: storedText(discipline.distance),
+    stance: storedText(discipline.stance),
+    caliber: storedText(discipline.caliber),
+    timeRule: storedText(discipline.timeRule),
     inputMode: presetInputMode(discipline) === "total" ? "total" : "",
     shotValues: buildShotGrid(discipline.stageDefinitions, discipline.serien, discipline.schuesseProSerie),
   };
+}
+
+/**
+ * Whether a grid may be built: a grid beyond the bounds (a discipline with thousands of series) is
+ * refused with the message naming the bound, before anything is built.
+ */
+export function gridAllowed(problem: string): boolean {
+  if (problem === "") return true;
+  console.warn(`Ergebnisraster wird nicht aufgebaut: ${problem}`);
+  void getPlatform().dialogs.message(problem);
+  return false;
+}
+
+/** Why the grid of a fresh form for the discipline would be too large, or "". */
+export function disciplineGridProblem(discipline: Discipline): string {
+  return gridShapeProblem(discipline.stageDefinitions, discipline.serien, discipline.schuesseProSerie);
+}
+
+/** Why the grid of a fresh form for the catalog profile would be too large, or "". */
+export function profileGridProblem(profile: OfficialProfile): string {
+  return gridShapeProblem(profile.stages, profile.serien, profile.shots);
 }
 
 function setForm(patch: Partial<EntryForm>): void {
@@ -160,6 +185,7 @@ export function selectOfficialProfile(id: string): void {
     setForm(CLEARED_DISCIPLINE);
     return;
   }
+  if (!gridAllowed(profileGridProblem(profile))) return;
   const previous = appStore.getState().entryForm;
   const discipline = adoptOfficialProfile(profile);
   const form = createEntryForm(previous.membershipId || entryMembershipId());
@@ -171,7 +197,7 @@ export function selectOfficialProfile(id: string): void {
 
 function hasValues(form: EntryForm): boolean {
   if (form.inputMode === "shots") return normalizeShotValues(form.shotValues).some((row) => row.some(isEntered));
-  if (form.inputMode === "total") return String(form.totalScore ?? "").trim() !== "";
+  if (form.inputMode === "total") return storedText(form.totalScore).trim() !== "";
   return false;
 }
 
@@ -184,6 +210,7 @@ export async function switchInputMode(mode: string): Promise<void> {
   const profile = formProfile(form, discipline);
   if (inputModeOf(discipline, profile) === "total-only" && mode !== "total") return;
   if (form.inputMode === mode) return;
+  if (!gridAllowed(blankGridProblem(discipline, profile ?? null))) return;
   if (form.inputMode !== "" && hasValues(form)) {
     const yes = await getPlatform().dialogs.confirm(SWITCH_MODE_QUESTION);
     if (!yes) return;
@@ -200,7 +227,7 @@ export async function switchInputMode(mode: string): Promise<void> {
 export function typeShotValue(row: number, column: number, typed: string): boolean {
   const form = appStore.getState().entryForm;
   const discipline = findDiscipline(form.disciplineId);
-  const accepted = acceptShotValue(discipline, row, column, typed);
+  const accepted = acceptShotValue(discipline, row, column, typed, form.shotValues[row] ?? []);
   if (accepted === null) return false;
   const rows = form.shotValues.map((r) => [...r]);
   while (rows.length <= row) rows.push([]);
@@ -218,15 +245,46 @@ export function typeTotalScore(typed: string): boolean {
   return true;
 }
 
+/**
+ * The highest total the discipline allows, or undefined when none is known: its `maximumScore`, else
+ * the sum of its stages' maxima, else the planned shots (the form's, the discipline's, or the cells of
+ * the grid) times the highest value per shot.
+ */
+export function knownMaximumTotal(form: EntryForm, discipline: Discipline | undefined): number | undefined {
+  if (!discipline) return undefined;
+  const positive = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : undefined);
+  const declared = positive(discipline.maximumScore);
+  if (declared !== undefined) return declared;
+  const stages = Array.isArray(discipline.stageDefinitions) ? discipline.stageDefinitions : [];
+  if (stages.length > 0) {
+    const sum = exactSum(stages.map((stage) => toNumberOr(isObject(stage) ? stage.maximumScore : 0, 0)));
+    return sum > 0 ? sum : undefined;
+  }
+  const cells = normalizeShotValues(form.shotValues).reduce((n, row) => n + row.length, 0);
+  const planned = positive(form.plannedShotCount) ?? positive(discipline.totalShots) ?? positive(cells);
+  const perShot = toNumberOr(discipline.maxProSchuss, 10) || 10;
+  return planned !== undefined && perShot > 0 ? exactProduct(planned, perShot) : undefined;
+}
+
+/** "Die Gesamtringzahl darf höchstens N betragen." */
+export function totalAboveMaximumMessage(maximum: number): string {
+  return `Die Gesamtringzahl darf höchstens ${formatShortest(maximum)} betragen.`;
+}
+
 /** The first failing rule's message, or "" when the form may be saved. */
-export function validateEntry(form: EntryForm): string {
+export function validateEntry(
+  form: EntryForm,
+  discipline: Discipline | undefined = findDiscipline(form.disciplineId),
+): string {
   if (normalizeResultType(form.type, "") === "") return "Bitte Training oder Wettkampf auswählen.";
   if (!form.disciplineId) return "Bitte zuerst eine Disziplin auswählen.";
   if (!form.inputMode) return "Bitte zuerst auswählen: Gesamtringzahl eingeben – Ja oder Nein.";
   if (form.inputMode === "total") {
-    const value = String(form.totalScore ?? "").replace(",", ".");
+    const value = storedText(form.totalScore).replace(",", ".");
     const n = value.trim() === "" ? Number.NaN : Number(value);
     if (!Number.isFinite(n) || n < 0) return "Bitte eine gültige Gesamtringzahl eingeben.";
+    const maximum = knownMaximumTotal(form, discipline);
+    if (maximum !== undefined && n > maximum) return totalAboveMaximumMessage(maximum);
   }
   if (!form.date) return "Bitte ein Datum eingeben.";
   if (Boolean(form.startTime) !== Boolean(form.endTime)) {
@@ -246,7 +304,10 @@ export function buildSessionRecord(
   editing: boolean,
 ): Record<string, unknown> {
   const total = form.inputMode === "total";
-  const rows = normalizeShotValues(form.shotValues);
+  // a point typed last with nothing after it ("9.") is stored as the whole number
+  const rows = normalizeShotValues(form.shotValues).map((row) =>
+    row.map((v) => (typeof v === "string" && /^\d+\.$/.test(v) ? v.slice(0, -1) : v)),
+  );
   const kept: ShotValue[][] = total ? [] : rows;
   const ids = ensureShotIds(form, kept);
   const cells = rows.reduce((n, row) => n + row.length, 0);
@@ -261,7 +322,11 @@ export function buildSessionRecord(
     ...form,
     type: normalizeResultType(form.type, ""),
     inputMode: total ? "total" : "shots",
-    totalScore: total ? String(form.totalScore ?? "").replace(",", ".") : "",
+    totalScore: total
+      ? storedText(form.totalScore)
+          .replace(",", ".")
+          .replace(/^(\d+)\.$/, "$1")
+      : "",
     plannedShotCount: planned,
     recordedShotCount: recorded,
     shotValues: kept,
@@ -269,14 +334,14 @@ export function buildSessionRecord(
     shotIds: ids.shotIds,
     syncStatus: editing ? "geaendert" : "neu",
     championshipLevel: "",
-    disciplineUuid: text(discipline?.uuid),
-    disciplineCodeSnapshot: text(discipline?.code),
-    disciplineNameSnapshot: text(discipline?.name),
-    ruleVersionSnapshot: text(discipline?.ruleVersion) || text(discipline?.ruleStatus),
-    federationSnapshot: text(membership?.federation) || text(form.federation),
-    organizationIdSnapshot: text(membership?.organizationId) || text(membership?.organizationCode),
-    organizationNameSnapshot: text(membership?.organization),
-    memberNumberSnapshot: text(membership?.memberNumber),
+    disciplineUuid: storedText(discipline?.uuid),
+    disciplineCodeSnapshot: storedText(discipline?.code),
+    disciplineNameSnapshot: storedText(discipline?.name),
+    ruleVersionSnapshot: storedText(discipline?.ruleVersion) || storedText(discipline?.ruleStatus),
+    federationSnapshot: storedText(membership?.federation) || storedText(form.federation),
+    organizationIdSnapshot: storedText(membership?.organizationId) || storedText(membership?.organizationCode),
+    organizationNameSnapshot: storedText(membership?.organization),
+    memberNumberSnapshot: storedText(membership?.memberNumber),
   };
   if (editing) record.recordStatus = "geaendert";
   return record;
@@ -300,40 +365,28 @@ export async function saveEntry(): Promise<void> {
   });
   const editingId = state.editingEntryId;
   if (editingId) {
-    const index = state.sessions.findIndex((s) => s.id === editingId);
+    const index = state.sessions.findIndex((s) => storedText(s.id) === editingId);
     if (index < 0) {
       appStore.update({ settings });
       return;
     }
     const stored = state.sessions[index];
     const record = buildSessionRecord(form, discipline, membership, true);
-    const updated = touchRecord(stored, { ...record, id: editingId, uuid: stored.uuid }) as Session;
+    const updated = touchRecord(stored, { ...record, id: stored.id, uuid: stored.uuid }) as Session;
     const sessions = [...state.sessions];
     sessions[index] = updated;
     appStore.update({ settings, sessions, editingEntryId: "" });
   } else {
-    const record = buildSessionRecord(form, discipline, membership, false);
-    const id = newRecordId();
-    const now = nowIso();
-    const session = {
-      ...record,
-      id,
-      uuid: id,
-      createdAt: now,
-      modifiedAt: now,
-      revision: 1,
-      sourceSystem: "Q",
-      recordStatus: "aktiv",
-    } as unknown as Session;
+    const session = createRecord<Session>(buildSessionRecord(form, discipline, membership, false));
     appStore.update({ settings, sessions: [session, ...state.sessions] });
   }
-  useDisciplineForEntry(form.disciplineId);
+  openFreshEntry(form.disciplineId);
 }
 
 /** A fresh form for the discipline; opens section 1.0. */
-export function useDisciplineForEntry(disciplineId: string): void {
+export function openFreshEntry(disciplineId: string): void {
   const discipline = findDiscipline(disciplineId);
-  if (!discipline) return;
+  if (!discipline || !gridAllowed(disciplineGridProblem(discipline))) return;
   const state = appStore.getState();
   const wizardType = state.wizard?.type;
   const form = createEntryForm(entryMembershipId());
@@ -348,18 +401,70 @@ export function useDisciplineForEntry(disciplineId: string): void {
   setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }
 
+/**
+ * "Use" of section 4.0 under its given name. It is an operation, not a React hook: inside the app
+ * it is called as `openFreshEntry`, so the hook rule never sees a "use…" call outside a component.
+ */
+export const useDisciplineForEntry = openFreshEntry;
+
 /** Button 1.23. */
 export function cancelEdit(): void {
   const form = appStore.getState().entryForm;
   appStore.update({ editingEntryId: "" });
-  if (form.disciplineId && findDiscipline(form.disciplineId)) useDisciplineForEntry(form.disciplineId);
+  if (form.disciplineId && findDiscipline(form.disciplineId)) openFreshEntry(form.disciplineId);
   else appStore.update({ entryForm: createEntryForm(entryMembershipId()) });
 }
 
-/** Loads a stored entry into the form for editing. */
+const FORM_TEXT_FIELDS = [
+  "disciplineId",
+  "federation",
+  "weaponType",
+  "officialProfileId",
+  "membershipId",
+  "type",
+  "championshipLevel",
+  "totalScore",
+  "date",
+  "startTime",
+  "endTime",
+  "distance",
+  "stance",
+  "caliber",
+  "timeRule",
+  "note",
+] as const;
+
+const countOrZero = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
+const cellOf = (value: unknown): ShotValue =>
+  typeof value === "number" ? (Number.isFinite(value) ? value : "") : storedText(value);
+
+/**
+ * The entry form for a stored session (or a kept draft): every field kept, the form's own fields as
+ * the form holds them: texts as texts (a stored object or list in a text field reads as empty), the
+ * shot values as texts or numbers, the ids as texts. A stored session never reaches the screen as is.
+ */
+export function entryFormFrom(value: unknown): EntryForm {
+  const source = isObject(value) ? value : {};
+  const form: JsonObject = { ...createEntryForm(""), ...source };
+  for (const key of FORM_TEXT_FIELDS) if (key in source) form[key] = storedText(source[key]);
+  const mode = source.inputMode;
+  form.inputMode = mode === "total" || mode === "manual-total" ? "total" : mode === "shots" ? "shots" : "";
+  form.plannedShotCount = countOrZero(source.plannedShotCount);
+  form.recordedShotCount = countOrZero(source.recordedShotCount);
+  form.shotValues = normalizeShotValues(source.shotValues).map((row) => row.map(cellOf));
+  form.seriesIds = Array.isArray(source.seriesIds) ? source.seriesIds.map(storedText) : [];
+  form.shotIds = Array.isArray(source.shotIds)
+    ? source.shotIds.map((row) => (Array.isArray(row) ? row.map(storedText) : []))
+    : [];
+  return form as EntryForm;
+}
+
+/** Loads a stored entry into the form for editing (a grid beyond the bounds is refused with a message). */
 export function editEntry(session: Session): void {
-  const copy = structuredClone(session) as unknown as EntryForm;
-  appStore.update({ editingEntryId: session.id, entryForm: copy, activeSection: "entry" });
+  if (!gridAllowed(gridRowsProblem(session.shotValues))) return;
+  // the form's own fields are new values; unknown members are shared (records are never edited in place)
+  const copy = entryFormFrom(session);
+  appStore.update({ editingEntryId: storedText(session.id), entryForm: copy, activeSection: "entry" });
   setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }
 
@@ -368,7 +473,7 @@ export function lastEntry(sessions: readonly Session[]): Session | undefined {
   let best: Session | undefined;
   let bestKey = "";
   for (const session of sessions) {
-    const key = `${text(session.date)}T${text(session.startTime) || "00:00"}`;
+    const key = `${storedText(session.date)}T${storedText(session.startTime) || "00:00"}`;
     if (!best || key > bestKey) {
       best = session;
       bestKey = key;
@@ -388,8 +493,8 @@ export function withdrawEntry(id: string): void {
   const state = appStore.getState();
   const entry = state.sessions.find((s) => s.id === id);
   if (!entry) return;
-  const discipline = findDiscipline(text(entry.disciplineId));
-  const name = text(discipline?.name) || text(entry.disciplineNameSnapshot) || "Unbekannte Disziplin";
+  const discipline = findDiscipline(storedText(entry.disciplineId));
+  const name = storedText(discipline?.name) || storedText(entry.disciplineNameSnapshot) || "Unbekannte Disziplin";
   const times =
     entry.startTime || entry.endTime
       ? `Uhrzeit: ${entry.startTime || "-"} bis ${entry.endTime || "-"}`

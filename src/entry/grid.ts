@@ -1,5 +1,5 @@
 /** The empty result grid of a discipline and the lookup of its stage and field definitions. */
-import { isObject, type OfficialProfile, type StageDefinition, type StageField } from "../core";
+import { gridShapeProblem, isObject, type OfficialProfile, type StageDefinition, type StageField } from "../core";
 import { type DisciplineInput, toNumberOr } from "./result";
 
 /** Finds a catalog profile by id (the catalog's `findOfficialProfile`). */
@@ -50,6 +50,22 @@ function given<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
 }
 
+/** The stages, series and shots that shape a discipline's grid: its catalog profile's, else its own. */
+function gridShape(
+  discipline: DisciplineInput,
+  profile?: OfficialProfile | null,
+  lookup?: ProfileLookup,
+): { stages: unknown; series: unknown; shots: unknown } {
+  const d = isObject(discipline) ? discipline : {};
+  const id = d.officialProfileId;
+  const p = profile ?? (lookup && typeof id === "string" && id !== "" ? lookup(id) : undefined) ?? undefined;
+  return {
+    stages: p && Array.isArray(p.stages) ? p.stages : d.stageDefinitions,
+    series: p && given(p.serien) ? p.serien : d.serien,
+    shots: p && given(p.shots) ? p.shots : d.schuesseProSerie,
+  };
+}
+
 /**
  * The empty grid of a discipline, shaped by its catalog profile where there is one: the given profile,
  * else the one `lookup` finds for the discipline's `officialProfileId`.
@@ -59,11 +75,16 @@ export function blankGridFor(
   profile?: OfficialProfile | null,
   lookup?: ProfileLookup,
 ): string[][] {
-  const d = isObject(discipline) ? discipline : {};
-  const id = d.officialProfileId;
-  const p = profile ?? (lookup && typeof id === "string" && id !== "" ? lookup(id) : undefined) ?? undefined;
-  const stages = p && Array.isArray(p.stages) ? p.stages : d.stageDefinitions;
-  const series = p && given(p.serien) ? p.serien : d.serien;
-  const shots = p && given(p.shots) ? p.shots : d.schuesseProSerie;
+  const { stages, series, shots } = gridShape(discipline, profile, lookup);
   return buildShotGrid(stages, series, shots);
+}
+
+/** Why the grid `blankGridFor` would build is too large (the message naming the bound), or "". */
+export function blankGridProblem(
+  discipline: DisciplineInput,
+  profile?: OfficialProfile | null,
+  lookup?: ProfileLookup,
+): string {
+  const { stages, series, shots } = gridShape(discipline, profile, lookup);
+  return gridShapeProblem(stages, series, shots);
 }

@@ -1,4 +1,25 @@
-export { acceptShotValue, acceptTotalScore } from "./accept";
+export { acceptShotValue, acceptTotalScore, isCompleteShotValue, type ShotLimits, shotLimits } from "./accept";
+export {
+  clearEntryDraft,
+  confirmFreshEntry,
+  continueEntryDraft,
+  DRAFT_DEBOUNCE_MS,
+  DRAFT_QUESTION,
+  discardEntryDraft,
+  draftText,
+  ENTRY_DRAFT_KEY,
+  type EntryDraft,
+  flushEntryDraft,
+  isBegunEntry,
+  readDraft,
+  resetEntryDrafts,
+  restoreEntryDraft,
+  resumeLastEntry,
+  startEditing,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  startNewEntry,
+} from "./draft";
 export {
   applyLoadedDefaults,
   buildSessionRecord,
@@ -6,12 +27,18 @@ export {
   continueLastEntry,
   createEntryForm,
   deviatesFromOfficialProfile,
+  disciplineGridProblem,
   type EntryTextField,
   editEntry,
+  entryFormFrom,
   entryMembershipId,
   findDiscipline,
   formProfile,
+  gridAllowed,
+  knownMaximumTotal,
   lastEntry,
+  openFreshEntry,
+  profileGridProblem,
   SWITCH_MODE_QUESTION,
   saveEntry,
   selectOfficialProfile,
@@ -21,6 +48,7 @@ export {
   setEntryType,
   setEntryWeaponType,
   switchInputMode,
+  totalAboveMaximumMessage,
   typeShotValue,
   typeTotalScore,
   useDisciplineForEntry,
@@ -31,6 +59,7 @@ export {
 } from "./entryForm";
 export {
   blankGridFor,
+  blankGridProblem,
   buildShotGrid,
   emptyShotGrid,
   type ProfileLookup,
@@ -46,14 +75,12 @@ export {
   scoreStage,
   toNumberOr,
 } from "./result";
-export { isCompleteShotValue } from "./shotInput";
 export {
   bareName,
   chooseWizardDiscipline,
   chooseWizardFederation,
   chooseWizardType,
   chooseWizardWeapon,
-  closeEntryWizard,
   finishWizard,
   openEntryWizard,
   selectionTitle,

@@ -4,7 +4,15 @@
  * 105.8 + 105.3 is 630.7 for display, ranking and statistics alike. Averages and percentages are single
  * divisions of these exact figures.
  */
-import { type Discipline, exactProduct, exactSum, isObject, normalizeShotValues, type StageDefinition } from "../core";
+import {
+  type Discipline,
+  exactProduct,
+  exactSum,
+  isEntered,
+  isObject,
+  normalizeShotValues,
+  type StageDefinition,
+} from "../core";
 
 /** A discipline as the computations read it: any record, possibly incomplete, or none. */
 export type DisciplineInput = Partial<Discipline> | null | undefined;
@@ -50,11 +58,6 @@ export function toNumberOr(value: unknown, fallback = 0): number {
     n = DECIMAL_TEXT.test(value) ? Number(value) : Number.NaN;
   } else return fallback;
   return Number.isFinite(n) ? n : fallback;
-}
-
-/** True for a value that is neither missing nor the empty text. */
-function isEntered(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== "";
 }
 
 /** A number other than 0 (finite), else undefined. */

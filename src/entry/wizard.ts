@@ -14,11 +14,21 @@ import {
   type Discipline,
   normalizeResultType,
   type OfficialProfile,
+  storedText,
   uiEffects,
   type WizardState,
   type WizardStep,
 } from "../core";
-import { createEntryForm, entryMembershipId, findDiscipline, formForDiscipline, formForProfile } from "./entryForm";
+import {
+  createEntryForm,
+  disciplineGridProblem,
+  entryMembershipId,
+  findDiscipline,
+  formForDiscipline,
+  formForProfile,
+  gridAllowed,
+  profileGridProblem,
+} from "./entryForm";
 
 /** The guided way into a new result: type → federation → weapon type → discipline → info → form. */
 
@@ -62,10 +72,6 @@ function patch(change: Partial<WizardState>): void {
 export function openEntryWizard(type: "" | "training" | "wettkampf" = "", backfill = false): void {
   appStore.update({ disciplineInfoProfile: null });
   setWizard(fresh(type ? "federation" : "type", type, backfill));
-}
-
-export function closeEntryWizard(): void {
-  setWizard(null);
 }
 
 /** "Übersicht & Menüs": closes the wizard and shows the second dashboard page. */
@@ -184,14 +190,14 @@ export function wizardSelection(wizard: WizardState): OfficialProfile | Discipli
 
 /** A name without any leading text up to the first " – " (official names carry their code). */
 export function bareName(name: unknown): string {
-  const text = typeof name === "string" ? name : "";
+  const text = storedText(name);
   const at = text.indexOf(" – ");
   return at >= 0 ? text.slice(at + 3) : text;
 }
 
 export function selectionTitle(item: { code?: unknown; name?: unknown } | undefined, language: unknown = "de"): string {
   if (!item) return "";
-  const code = typeof item.code === "string" ? item.code : "";
+  const code = storedText(item.code);
   // catalog names are shown in the display language, own names as stored
   const official = "sourceRowId" in item;
   const name = official ? translateOfficialText(item.name, "name", language) : item.name;
@@ -255,12 +261,12 @@ export function finishWizard(): void {
   const base = { ...createEntryForm(entryMembershipId()), type };
   if (wizard.selectedProfileId) {
     const profile = findOfficialProfile(wizard.selectedProfileId);
-    if (!profile) return;
+    if (!profile || !gridAllowed(profileGridProblem(profile))) return;
     const discipline = adoptOfficialProfile(profile);
     appStore.update({ editingEntryId: "", entryForm: formForProfile(profile, discipline, base) });
   } else if (wizard.selectedDisciplineId) {
     const discipline = findDiscipline(wizard.selectedDisciplineId);
-    if (!discipline) return;
+    if (!discipline || !gridAllowed(disciplineGridProblem(discipline))) return;
     appStore.update({ editingEntryId: "", entryForm: formForDiscipline(discipline, base) });
   } else {
     return;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { extractFieldCode, fieldHelpFor, helpTargetOf, inHitArea } from "./fieldHelp";
+import { extractFieldCode, fieldHelpFor, helpTargetOf, inHitArea, opensHelpAt } from "./fieldHelp";
 
 function html(markup: string): HTMLElement {
   const host = document.createElement("div");
@@ -80,5 +80,22 @@ describe("help targets and texts", () => {
   it("ends the hit area 3 px above the bottom of a low control", () => {
     expect(inHitArea({ left: 0, top: 0, right: 100, bottom: 30 }, 90, 27)).toBe(true);
     expect(inHitArea({ left: 0, top: 0, right: 100, bottom: 30 }, 90, 28)).toBe(false);
+  });
+});
+
+describe("where a tap opens help", () => {
+  // a 65 × 44 "←" button and a 200 × 44 button, both at (0, 0)
+  const small = { left: 0, top: 0, right: 65, bottom: 44 };
+  const wide = { left: 0, top: 0, right: 200, bottom: 44 };
+  it.each([
+    ["small: centre", small, 32, 22, false],
+    ["small: inner top-right corner", small, 57, 8, false],
+    ["small: its badge outside the top-right corner", small, 69, -4, true],
+    ["small: beside the badge, too far out", small, 80, -4, false],
+    ["wide: inner top-right corner", wide, 190, 10, true],
+    ["wide: centre", wide, 100, 22, false],
+    ["wide: outside its corner", wide, 204, -4, false],
+  ])("%s", (_name, rect, x, y, opens) => {
+    expect(opensHelpAt(rect, x, y)).toBe(opens);
   });
 });

@@ -44,6 +44,38 @@ export function helpTargetOf(element: Element | null): HTMLElement | null {
   return target;
 }
 
+/**
+ * Controls narrower than this keep their action on their whole surface: a 32 px corner would
+ * take a third of them (the "←" of a section header is 65 px wide). Their help opens by a long
+ * press, by F1, or from the badge drawn outside their outer corner.
+ */
+export const SMALL_CONTROL_WIDTH = 96;
+/** A press held this long on a control opens its help instead of pressing it. */
+export const LONG_PRESS_MS = 550;
+/** A press that moves further than this is a scroll or a swipe, not a long press. */
+export const LONG_PRESS_SLOP_PX = 10;
+
+type Rect = { left: number; top: number; right: number; bottom: number };
+
+export function isSmallControl(rect: Rect): boolean {
+  return rect.right - rect.left < SMALL_CONTROL_WIDTH;
+}
+
+/**
+ * Where a tap opens help instead of pressing the control: the top-right corner of a normal
+ * control; on a small control only its badge, which stands outside the control's box.
+ */
+export function opensHelpAt(rect: Rect, x: number, y: number): boolean {
+  if (!isSmallControl(rect)) return inHitArea(rect, x, y);
+  return (
+    x >= rect.right - 14 &&
+    x <= rect.right + 10 &&
+    y >= rect.top - 10 &&
+    y <= rect.top + 14 &&
+    (x > rect.right || y < rect.top)
+  );
+}
+
 /** The corner of the control that opens its help. */
 export function inHitArea(rect: { left: number; top: number; right: number; bottom: number }, x: number, y: number) {
   return (
@@ -198,20 +230,70 @@ function helpActive(): boolean {
   return state.settings.fieldHelpEnabled !== false && state.splashPhase === 0;
 }
 
+function isEditableField(element: Element | null): boolean {
+  return !!element?.closest("input, textarea, select, [contenteditable='true']");
+}
+
 /**
- * Installs the trigger: taps in a control's corner and F1 on the focused control open its help.
- * The listeners run in the capture phase, before the control sees the tap.
+ * Installs the trigger: taps in a control's corner (on small controls: on their outer badge),
+ * a long press and F1 on the focused control open its help. The listeners run in the capture
+ * phase, before the control sees the tap.
  */
 export function installFieldHelpTrigger(root: Window = window): () => void {
+  let press: { target: HTMLElement; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  /** Set when a long press has opened help: the click that ends the press is swallowed. */
+  let pressedForHelp = false;
+
+  const cancelPress = () => {
+    if (press) clearTimeout(press.timer);
+    press = null;
+  };
+
   const onTap = (event: MouseEvent) => {
+    if (event.type === "click" && pressedForHelp) {
+      // the release of a long press is no tap (the dialog may now lie under the finger)
+      pressedForHelp = false;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      return;
+    }
     if (!helpActive()) return;
     const target = helpTargetOf(event.target as Element | null);
     if (!target) return;
-    if (!inHitArea(target.getBoundingClientRect(), event.clientX, event.clientY)) return;
+    if (!opensHelpAt(target.getBoundingClientRect(), event.clientX, event.clientY)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
     if (event.type === "click") openFieldHelp(target);
   };
+
+  const onPointerDown = (event: PointerEvent) => {
+    cancelPress();
+    pressedForHelp = false;
+    if (!helpActive() || !event.isPrimary || event.button > 0) return;
+    if (isEditableField(event.target as Element | null)) return;
+    const target = helpTargetOf(event.target as Element | null);
+    if (!target) return;
+    const timer = setTimeout(() => {
+      press = null;
+      if (!helpActive() || !target.isConnected) return;
+      pressedForHelp = true;
+      openFieldHelp(target);
+    }, LONG_PRESS_MS);
+    press = { target, x: event.clientX, y: event.clientY, timer };
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    if (!press || !event.isPrimary) return;
+    if (Math.hypot(event.clientX - press.x, event.clientY - press.y) > LONG_PRESS_SLOP_PX) cancelPress();
+  };
+
+  // the phone's own long-press menu does not open over a control whose help is shown
+  const onContextMenu = (event: Event) => {
+    if (pressedForHelp || press) {
+      if (helpTargetOf(event.target as Element | null)) event.preventDefault();
+    }
+  };
+
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== "F1" || !helpActive()) return;
     const target = helpTargetOf(document.activeElement);
@@ -223,10 +305,21 @@ export function installFieldHelpTrigger(root: Window = window): () => void {
   // pointerdown and mousedown are consumed too, so a corner tap neither focuses nor presses the control
   root.addEventListener("click", onTap, true);
   root.addEventListener("mousedown", onTap, true);
+  root.addEventListener("pointerdown", onPointerDown, true);
+  root.addEventListener("pointermove", onPointerMove, true);
+  root.addEventListener("pointerup", cancelPress, true);
+  root.addEventListener("pointercancel", cancelPress, true);
+  root.addEventListener("contextmenu", onContextMenu, true);
   root.addEventListener("keydown", onKey, true);
   return () => {
+    cancelPress();
     root.removeEventListener("click", onTap, true);
     root.removeEventListener("mousedown", onTap, true);
+    root.removeEventListener("pointerdown", onPointerDown, true);
+    root.removeEventListener("pointermove", onPointerMove, true);
+    root.removeEventListener("pointerup", cancelPress, true);
+    root.removeEventListener("pointercancel", cancelPress, true);
+    root.removeEventListener("contextmenu", onContextMenu, true);
     root.removeEventListener("keydown", onKey, true);
   };
 }

@@ -38,7 +38,6 @@ export {
   LANGUAGE_FAILED_LOG,
   LANGUAGE_FAILED_STATUS,
   LANGUAGE_READY_STATUS,
-  languageLoadCount,
   privacyTextsFor,
   SWITCH_WAIT_MS,
   startTranslation,

@@ -8,6 +8,10 @@ import { installDialogTranslation } from "./translateDialogs";
  * translator writes it; a later switch translates again from that source. What the
  * translator shows is remembered too, so a value the app sets anew (a counter, a
  * status line) replaces the source, while the translator's own writes do not.
+ *
+ * User data (names, the club line, membership titles, own disciplines, notes) are marked with
+ * `translate="no"`: nothing inside such an element is translated, neither text nor attributes,
+ * so a club named "Training" stays "Training".
  */
 
 interface Remembered {
@@ -16,7 +20,9 @@ interface Remembered {
 }
 
 const TRANSLATED_ATTRIBUTES = ["placeholder", "title", "aria-label"] as const;
-const ATTRIBUTE_SELECTOR = "[placeholder],[title],[aria-label]";
+/** Marks user data: the element and everything inside it stay as they are. */
+const KEEP_SELECTOR = '[translate="no"]';
+const ATTRIBUTE_SELECTOR = ':is([placeholder],[title],[aria-label]):not([translate="no"], [translate="no"] *)';
 /** Text inside these elements is never translated. */
 const UNTRANSLATED_PARENTS = new Set(["SCRIPT", "STYLE", "TEXTAREA", "NOSCRIPT", "script", "style"]);
 const UNTRANSLATED_SELECTOR = "script, style, textarea, noscript";
@@ -98,9 +104,14 @@ function translateAttributes(element: Element, language: DisplayLanguage): void 
   for (const name of TRANSLATED_ATTRIBUTES) translateAttribute(element, name, language);
 }
 
+/** True for an element marked as user data or inside one. */
+function isKept(element: Element | null): boolean {
+  return element !== null && element.closest(KEEP_SELECTOR) !== null;
+}
+
 function isUntranslatedText(node: Node): boolean {
   const parent = node.parentNode;
-  return parent !== null && UNTRANSLATED_PARENTS.has(parent.nodeName);
+  return parent !== null && (UNTRANSLATED_PARENTS.has(parent.nodeName) || isKept(node.parentElement));
 }
 
 /**
@@ -132,7 +143,10 @@ interface Pass {
 
 const UNTRANSLATED_TAGS = ["script", "style", "textarea", "noscript"];
 
-/** The text nodes of script, style and text-entry elements below the root, or null when there are none. */
+/**
+ * The text nodes of script, style and text-entry elements and of user data below the root, or
+ * null when there are none.
+ */
 function untranslatedTexts(container: Element | DocumentFragment): Set<Node> | null {
   let skipped: Set<Node> | null = null;
   const collections =
@@ -144,6 +158,11 @@ function untranslatedTexts(container: Element | DocumentFragment): Set<Node> | n
       skipped ??= new Set();
       for (const child of element.childNodes) skipped.add(child);
     }
+  }
+  for (const element of container.querySelectorAll(KEEP_SELECTOR)) {
+    skipped ??= new Set();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) skipped.add(node);
   }
   return skipped;
 }
@@ -173,6 +192,7 @@ function translateTree(root: Node, pass: Pass): void {
   }
   if (root.nodeType !== Node.ELEMENT_NODE && root.nodeType !== Node.DOCUMENT_FRAGMENT_NODE) return;
   if (UNTRANSLATED_PARENTS.has(root.nodeName)) return;
+  if (root.nodeType === Node.ELEMENT_NODE && isKept(root as Element)) return;
   const container = root as Element | DocumentFragment;
   translateTexts(container, pass);
   if (root.nodeType === Node.ELEMENT_NODE && (root as Element).matches(ATTRIBUTE_SELECTOR)) {
@@ -235,7 +255,11 @@ export function startScreenTranslation(language: unknown, root?: Node): () => vo
         }
       } else if (record.type === "childList") {
         for (const node of record.addedNodes) if (node.isConnected) translateTree(node, pass);
-      } else if (record.attributeName && record.target.nodeType === Node.ELEMENT_NODE) {
+      } else if (
+        record.attributeName &&
+        record.target.nodeType === Node.ELEMENT_NODE &&
+        !isKept(record.target as Element)
+      ) {
         track(pass.tracking, record.target as Element);
         translateAttribute(record.target as Element, record.attributeName, lang);
       }

@@ -44,6 +44,19 @@ describe("pattern rules", () => {
     ],
     ["Größe: 12.5 KB", "Size: 12.5 KB"],
     ["512 Byte", "512 bytes"],
+    ["Die Gesamtringzahl darf höchstens 600 betragen.", "The total score may be at most 600."],
+    [
+      "Profil BDS-9: Eine Disziplin darf höchstens 100 Durchgänge / Serien haben.",
+      "Profile BDS-9: a discipline may have at most 100 stages / series.",
+    ],
+    [
+      "Profil BDS-9: Ein Durchgang / eine Serie darf höchstens 100 Schüsse oder Ergebnisfelder haben.",
+      "Profile BDS-9: a stage / series may have at most 100 shots or result fields.",
+    ],
+    [
+      "Profil BDS-9: Eine Disziplin darf höchstens 2000 Ergebniswerte haben.",
+      "Profile BDS-9: a discipline may have at most 2000 result values.",
+    ],
     ["Speichern fehlgeschlagen: Speicher voll", "Saving failed: Speicher voll"],
     ["Katalog konnte nicht geladen werden: HTTP 404", "Catalogue could not be loaded: HTTP 404"],
     [

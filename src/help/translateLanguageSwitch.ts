@@ -49,13 +49,6 @@ function isEntries(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-let moduleLoads = 0;
-
-/** How many module loads (or failed loads) have completed; each restarts the screen translation. */
-export function languageLoadCount(): number {
-  return moduleLoads;
-}
-
 let stopRunning: (() => void) | null = null;
 
 /**
@@ -105,7 +98,6 @@ export function startTranslation(root?: Node): () => void {
         }
         if (!current()) return;
         appStore.update({ languageStatus: LANGUAGE_READY_STATUS });
-        moduleLoads += 1;
         restart();
       })
       .catch((error: unknown) => {
@@ -113,7 +105,6 @@ export function startTranslation(root?: Node): () => void {
         if (!current()) return;
         setPrivacyTexts(privacyTextsFor(wanted));
         appStore.update({ languageStatus: LANGUAGE_FAILED_STATUS });
-        moduleLoads += 1;
         restart();
       });
   };
@@ -147,7 +138,4 @@ export function startTranslation(root?: Node): () => void {
   return stop;
 }
 
-registerReset("language switch", () => {
-  stopRunning?.();
-  moduleLoads = 0;
-});
+registerReset("language switch", () => stopRunning?.());

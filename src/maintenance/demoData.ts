@@ -9,6 +9,7 @@ import {
   nowIso,
   type Session,
   type Settings,
+  withSettings,
 } from "../core";
 
 /**
@@ -225,7 +226,7 @@ export function mergeDemoData(input: DemoMerge, now: string = nowIso()): DemoMer
     return {
       disciplines: input.disciplines,
       sessions: input.sessions,
-      settings: { ...settings, demoDataState: "active", demoDataBatch: DEMO_BATCH_ID },
+      settings: withSettings(settings, { demoDataState: "active", demoDataBatch: DEMO_BATCH_ID }),
       added: false,
     };
   }
@@ -239,13 +240,12 @@ export function mergeDemoData(input: DemoMerge, now: string = nowIso()): DemoMer
   return {
     disciplines,
     sessions: [...demo, ...input.sessions],
-    settings: {
-      ...settings,
+    settings: withSettings(settings, {
       demoDataState: "active",
       demoDataBatch: DEMO_BATCH_ID,
       demoDataInstalledAt: now,
       demoDataRemovedAt: "",
-    },
+    }),
     added: true,
   };
 }
@@ -311,7 +311,11 @@ export function removeDemoData(input: DemoRemovalInput, now: string = nowIso()):
     disciplines,
     sessions,
     withdrawnSessions,
-    settings: { ...input.settings, demoDataState: "removed", demoDataBatch: DEMO_BATCH_ID, demoDataRemovedAt: now },
+    settings: withSettings(input.settings, {
+      demoDataState: "removed",
+      demoDataBatch: DEMO_BATCH_ID,
+      demoDataRemovedAt: now,
+    }),
     removed: input.sessions.length - sessions.length,
   };
 }

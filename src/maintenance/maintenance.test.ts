@@ -8,8 +8,8 @@ import {
   normalizeSession,
   normalizeSettings,
   resetRun,
-  sha256Hex,
   setStagedPhrase,
+  sha256Hex,
   VERSION_LABEL,
 } from "../core";
 import { resetLibrary } from "../library";
@@ -74,7 +74,12 @@ const own = (id: string, disciplineId = "x") =>
 
 function withDemoData(extra: ReturnType<typeof own>[] = []): void {
   const merged = mergeDemoData({ disciplines: [], sessions: extra, settings: normalizeSettings() });
-  appStore.update({ loaded: true, disciplines: merged.disciplines, sessions: merged.sessions, settings: merged.settings });
+  appStore.update({
+    loaded: true,
+    disciplines: merged.disciplines,
+    sessions: merged.sessions,
+    settings: merged.settings,
+  });
 }
 
 describe("deleteDemoData", () => {
@@ -336,8 +341,15 @@ describe("documents", () => {
     await shareLibraryDocument("q-prospect");
     await shareProspect("Q");
     const [plain, prospect] = device.callsOf("NativeShare.shareUri").map((c) => c.args[0] as Record<string, string>);
-    expect(plain).toMatchObject({ title: "Drevon Mobile - Prospekt", text: "Drevon Mobile", chooserTitle: "Drevon Mobile - Prospekt" });
-    expect(prospect).toMatchObject({ title: "Drevon Mobile - Prospekt", chooserTitle: "WhatsApp oder E-Mail auswählen" });
+    expect(plain).toMatchObject({
+      title: "Drevon Mobile - Prospekt",
+      text: "Drevon Mobile",
+      chooserTitle: "Drevon Mobile - Prospekt",
+    });
+    expect(prospect).toMatchObject({
+      title: "Drevon Mobile - Prospekt",
+      chooserTitle: "WhatsApp oder E-Mail auswählen",
+    });
     expect(prospect?.text).toBe(recommendationText("de", "Anna"));
     vi.spyOn(console, "warn").mockImplementation(() => {});
     await shareFlyer();
@@ -384,9 +396,13 @@ describe("recommendation text", () => {
   it.each([
     ["on the phone through the share sheet", "phone", "unavailable", "NativeShare.shareText", []],
     ["in the browser through the system share", "preview", "shared", "device.shareText", []],
-    ["in the browser without share to the clipboard", "preview", "unavailable", "device.copyText", [
-      "Der Empfehlungstext wurde in die Zwischenablage kopiert.",
-    ]],
+    [
+      "in the browser without share to the clipboard",
+      "preview",
+      "unavailable",
+      "device.copyText",
+      ["Der Empfehlungstext wurde in die Zwischenablage kopiert."],
+    ],
     ["silently when cancelled", "preview", "cancelled", "device.shareText", []],
   ] as const)("is shared %s", async (_name, where, answer, call, shown) => {
     if (where === "preview") asPreview();

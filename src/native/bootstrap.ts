@@ -20,7 +20,15 @@ export async function installPlatform(): Promise<Platform> {
         pickFile: browserPickFile,
         storage: window.sessionStorage,
       });
-      (window as unknown as { __DREVON_DEVICE__: unknown }).__DREVON_DEVICE__ = device;
+      const hooks = window as unknown as {
+        __DREVON_DEVICE__: unknown;
+        /** Failures a browser test asks for before the app starts: [name, times, error, first argument]. */
+        __DREVON_SIMULATED_FAILURES__?: [string, number, string, unknown?][];
+      };
+      hooks.__DREVON_DEVICE__ = device;
+      for (const [name, times, error, firstArg] of hooks.__DREVON_SIMULATED_FAILURES__ ?? []) {
+        device.failNext(name, times, error, firstArg);
+      }
       window.addEventListener("pagehide", () => device.persistFiles?.());
       setPlatform(device.platform);
       return device.platform;

@@ -1,13 +1,8 @@
 export { installPlatform } from "./bootstrap";
 export {
-  BACK_HOOK,
-  INTERNAL_NAVIGATION_FLAG,
-  isNativeNavigationAvailable,
-  NAV_OVERLAY_FLAG,
   type NavigationGlobals,
   nativeNavigation,
   navigationGlobals,
-  RETURN_HOOK,
   SYSTEM_BARS,
 } from "./nativeNavigation";
 export {
@@ -18,7 +13,7 @@ export {
   type ShareUriOptions,
 } from "./nativeShare";
 export type { Platform } from "./platform";
-export { getPlatform, hasPlatform, isNativeApp, pluginUnavailable, requirePlugin, setPlatform } from "./platform";
+export { getPlatform, hasPlatform, isNativeApp, pluginUnavailable, setPlatform } from "./platform";
 export type {
   DataDirectory,
   DeviceServices,

@@ -52,15 +52,3 @@ export function isNativeApp(): boolean {
 export function pluginUnavailable(name: string): Error {
   return new Error(`${name} ist nicht verfügbar.`);
 }
-
-/**
- * The plugin, or a stand-in whose every operation rejects with "<Name> ist nicht verfügbar.".
- * Callers treat both the same way: as a failed call.
- */
-export function requirePlugin<N extends keyof Plugins>(name: N): Plugins[N] {
-  const found = current?.plugin(name) ?? null;
-  if (found) return found;
-  return new Proxy({} as Plugins[N], {
-    get: (_target, prop) => (prop === "then" ? undefined : () => Promise.reject(pluginUnavailable(name))),
-  });
-}

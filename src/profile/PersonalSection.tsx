@@ -1,6 +1,6 @@
 import "./personal.css";
 import { useMemo } from "react";
-import type { Membership } from "../core";
+import { type Membership, storedText } from "../core";
 import { FieldLabel } from "../help/screens";
 import { useAppState } from "../ui/screens";
 import {
@@ -99,7 +99,9 @@ function MembershipCard({
       <header className="membership-head">
         <div>
           <h4 className="membership-number">{`Mitgliedschaft ${position}`}</h4>
-          <p className="membership-title">{title || "Noch ohne Zuordnung"}</p>
+          <p className="membership-title" translate={title ? "no" : undefined}>
+            {title || "Noch ohne Zuordnung"}
+          </p>
         </div>
         <span className={`status-chip status-${membership.status}`}>{membership.status}</span>
       </header>
@@ -175,7 +177,7 @@ export function PersonalSection() {
                 type={f.type}
                 inputMode={f.inputMode}
                 autoComplete={f.autoComplete ?? "off"}
-                value={String(profile[f.field] ?? "")}
+                value={storedText(profile[f.field])}
                 placeholder={f.placeholder}
                 onChange={(e) => updateProfileField(f.field, e.target.value)}
                 onBlur={f.field === "shooterNumber" ? () => normalizeProfileOnLeave() : undefined}

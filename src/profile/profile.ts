@@ -8,6 +8,7 @@ import {
   openStagedConfirmation,
   type Profile,
   type Settings,
+  storedText,
   touchRecord,
 } from "../core";
 
@@ -182,7 +183,7 @@ export function deleteMembership(id: string): void {
 /** First and last name joined by a blank, empty parts left out. */
 export function profileFullName(profile: Pick<Profile, "firstName" | "lastName">): string {
   return [profile.firstName, profile.lastName]
-    .map((part) => (typeof part === "string" ? part.trim() : ""))
+    .map((part) => storedText(part).trim())
     .filter((part) => part !== "")
     .join(" ");
 }

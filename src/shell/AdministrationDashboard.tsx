@@ -1,3 +1,4 @@
+import { leaveAdministration } from "../ui";
 import { useAppState } from "../ui/screens";
 import { BrandBar } from "./BrandBar";
 import { DashboardTile } from "./DashboardTile";
@@ -9,6 +10,25 @@ export function AdministrationDashboard() {
   return (
     <section className="dashboard administration-dashboard" aria-label="9.0 Administrative Funktionen">
       <BrandBar />
+      <div className="dashboard-back-row">
+        <button
+          type="button"
+          className="section-back"
+          aria-label="Zur Übersicht"
+          title="9.0 Zur Übersicht"
+          onClick={leaveAdministration}
+        >
+          ←
+        </button>
+        <button
+          type="button"
+          className="btn btn-secondary section-overview"
+          title="9.0 Übersicht"
+          onClick={leaveAdministration}
+        >
+          Übersicht
+        </button>
+      </div>
       <header className="dashboard-topbar">
         <div className="dashboard-heading">
           <span className="dashboard-kicker">9.0 Administrative Funktionen</span>

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from "react";
 import { appStore, formatOneDecimal } from "../core";
-import { continueLastEntry } from "../entry";
+import { resumeLastEntry } from "../entry";
+import { unreadClubMessages } from "../profile";
 import { setDashboardPage } from "../ui";
 import { useAppState } from "../ui/screens";
 import { startEntry } from "./actions";
@@ -8,10 +9,10 @@ import { BrandBar } from "./BrandBar";
 import { DashboardPageNavigation, PAGE_KICKERS } from "./DashboardPageNavigation";
 import { DashboardTile } from "./DashboardTile";
 import type { TouchPoint } from "./edgeSwipe";
-import { shellActions } from "./extensions";
+
 import { DashboardControls } from "./options/DashboardControls";
 import { pageAfterSwipe } from "./pageSwipe";
-import { profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
+import { hasClub, profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
 import { clubMessagesSubtitle, MAIN_TILES } from "./tiles";
 import { VERSION_LABEL } from "./version";
 
@@ -67,7 +68,12 @@ function QuickStartPage({ support }: { support: boolean }) {
           </button>
         </div>
         <div className="quick-start-more">
-          <button type="button" className="btn btn-secondary" disabled={!hasEntries} onClick={continueLastEntry}>
+          <button
+            type="button"
+            className="btn btn-secondary"
+            disabled={!hasEntries}
+            onClick={() => void resumeLastEntry()}
+          >
             Letzten Vorgang fortsetzen
           </button>
           <button type="button" className="btn btn-primary" onClick={() => startEntry()}>
@@ -91,23 +97,29 @@ function ProfileStrip() {
         {profileMonogram(profile) || "Q"}
       </div>
       <div className="profile-identity">
-        <strong className="profile-name">{name}</strong>
-        <span className="profile-club">{profileClubLine(profile)}</span>
+        <strong className="profile-name" translate="no">
+          {name}
+        </strong>
+        <span className="profile-club" translate={hasClub(profile) ? "no" : undefined}>
+          {profileClubLine(profile)}
+        </span>
       </div>
-      <div className="profile-figure">
-        <strong className="num">{count}</strong>
-        <span>Einträge</span>
-      </div>
-      <div className="profile-figure">
-        <strong className="num">{formatOneDecimal(best)}</strong>
-        <span>Bestwert</span>
+      <div className="profile-figures">
+        <div className="profile-figure">
+          <strong className="num">{count}</strong>
+          <span>Einträge</span>
+        </div>
+        <div className="profile-figure">
+          <strong className="num">{formatOneDecimal(best)}</strong>
+          <span>Bestwert</span>
+        </div>
       </div>
     </div>
   );
 }
 
 function OverviewPage() {
-  const unread = useAppState((s) => (shellActions.unreadClubMessages ? shellActions.unreadClubMessages(s) : 0));
+  const unread = useAppState(unreadClubMessages);
   return (
     <div className="dashboard-page dashboard-page-2">
       <ProfileStrip />

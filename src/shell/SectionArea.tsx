@@ -1,13 +1,14 @@
+import { unreadClubMessages } from "../profile";
 import { useAppState } from "../ui/screens";
 import { DetailSection } from "./DetailSection";
-import { sectionContent, shellActions } from "./extensions";
+import { sectionContent } from "./extensions";
 import { ENTRY_EDIT_TITLE, SECTION_ANCHORS, SECTIONS } from "./sections";
 
 /** The section area: every section's frame; only the active one is drawn. */
 export function SectionArea() {
   const activeSection = useAppState((s) => s.activeSection);
   const editing = useAppState((s) => s.editingEntryId !== "");
-  const unread = useAppState((s) => (shellActions.unreadClubMessages ? shellActions.unreadClubMessages(s) : 0));
+  const unread = useAppState(unreadClubMessages);
   return (
     <div className="section-area">
       {SECTIONS.map((section) => {

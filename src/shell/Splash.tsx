@@ -2,7 +2,7 @@ import { type AnimationEvent, useEffect, useState } from "react";
 import { useAppState } from "../ui/screens";
 import { MuzzleFlash, SportPistol, SportRifle } from "./Pictures";
 import { effectiveTheme } from "./shellRoot";
-import { fireStartShot, prefersReducedMotion, startIntro } from "./splashTiming";
+import { endsIntro, finishIntro, fireStartShot, prefersReducedMotion, startIntro } from "./splashTiming";
 import { languageEditionLine, ownerLine, VERSION_LINE_LABEL } from "./version";
 
 /** The loading mark, shown until the stored data are read; on the phone with the library's progress. */
@@ -45,6 +45,21 @@ export function Splash() {
     return startIntro(animated);
   }, [loaded, phase, animated, soundEnabled]);
 
+  // a tap anywhere (the intro fills the screen) or a key ends the intro; nothing on it takes the focus
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!endsIntro(event.key)) return;
+      event.preventDefault();
+      finishIntro();
+    };
+    document.addEventListener("keydown", onKey);
+    document.addEventListener("click", finishIntro);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      document.removeEventListener("click", finishIntro);
+    };
+  }, []);
+
   const onLiftEnd = (event: AnimationEvent<HTMLElement>) => {
     if (event.target === event.currentTarget) fireStartShot(animated);
   };
@@ -55,7 +70,11 @@ export function Splash() {
   return (
     <div className={classes.join(" ")}>
       <div className="splash-inner">
-        {owner ? <p className="splash-owner">{owner}</p> : null}
+        {owner ? (
+          <p className="splash-owner" translate="no">
+            {owner}
+          </p>
+        ) : null}
         <h1 className="splash-title">Drevon</h1>
         <p className="splash-tagline">
           Training und Wettkampfergebnisse

@@ -1,4 +1,4 @@
-import { openEntryWizard } from "../entry";
+import { startNewEntry } from "../entry";
 import { openSection, showSection } from "../ui";
 import type { DashboardTileData } from "./tiles";
 
@@ -6,9 +6,12 @@ import type { DashboardTileData } from "./tiles";
 
 export type ResultType = "training" | "wettkampf";
 
-/** Opens the guided entry: with a type at the federation step, without one at the type step. */
+/**
+ * Opens the guided entry: with a type at the federation step, without one at the type step
+ * (after asking whether to continue a begun entry instead).
+ */
 export function startEntry(type?: ResultType, backfill = false): void {
-  openEntryWizard(type ?? "", backfill);
+  void startNewEntry(type ?? "", backfill);
 }
 
 export function runTile(tile: DashboardTileData): void {

@@ -5,18 +5,15 @@ import type { SectionKey } from "./sections";
 /**
  * Where the other subsystems plug into the shell. The shell draws the frame (dashboards,
  * section header, back navigation); the owning subsystem supplies what goes inside.
- * Registration happens in `wiring.ts` of this folder, which imports the subsystems' APIs.
+ * Registration happens in `wiring.tsx` of this folder, which imports the subsystems' screens.
  */
 
 export interface ShellActions {
-  /** Number of unacknowledged club messages (tile subtitle and section badge). */
-  unreadClubMessages: ((state: AppState) => number) | null;
   /** Entry count and best total over all stored entries (profile strip). */
   entryStatistics: ((state: Pick<AppState, "sessions" | "disciplines">) => { count: number; best: number }) | null;
 }
 
 export const shellActions: ShellActions = {
-  unreadClubMessages: null,
   entryStatistics: null,
 };
 

@@ -1,4 +1,4 @@
-import type { AppState, Discipline, Profile } from "../core";
+import { type AppState, type Discipline, type Profile, storedText } from "../core";
 import { computeResult } from "../entry";
 import { profileFullName } from "../profile";
 import { shellActions } from "./extensions";
@@ -8,24 +8,28 @@ import { shellActions } from "./extensions";
 export { profileFullName };
 
 export function profileMonogram(profile: Pick<Profile, "firstName" | "lastName">): string {
-  const first = typeof profile.firstName === "string" ? profile.firstName.trim() : "";
-  const last = typeof profile.lastName === "string" ? profile.lastName.trim() : "";
+  const first = storedText(profile.firstName).trim();
+  const last = storedText(profile.lastName).trim();
   return `${first.charAt(0)}${last.charAt(0)}`.toUpperCase();
 }
 
+/** True when the profile names a club (the club line then shows it, as the user wrote it). */
+export function hasClub(profile: Pick<Profile, "club">): boolean {
+  return storedText(profile.club).trim() !== "";
+}
+
 export function profileClubLine(profile: Pick<Profile, "club">): string {
-  const club = typeof profile.club === "string" ? profile.club.trim() : "";
-  return club || "Persönliche Schützen-App";
+  return hasClub(profile) ? storedText(profile.club).trim() : "Persönliche Schützen-App";
 }
 
 /** Entry count and best total over all stored entries (0 without entries). */
 export function entryStatistics(state: Pick<AppState, "sessions" | "disciplines">): { count: number; best: number } {
   const byId = new Map<string, Discipline>();
-  for (const discipline of state.disciplines) byId.set(String(discipline.id), discipline);
+  for (const discipline of state.disciplines) byId.set(storedText(discipline.id), discipline);
   let best = 0;
   let first = true;
   for (const session of state.sessions) {
-    const total = computeResult(session, byId.get(String(session.disciplineId ?? ""))).total;
+    const total = computeResult(session, byId.get(storedText(session.disciplineId))).total;
     if (Number.isFinite(total) && (first || total > best)) {
       best = total;
       first = false;

@@ -15,6 +15,19 @@ export function playStartSound(): void {
   });
 }
 
+/**
+ * The intro hands over to the dashboard: after 6.5 s, or at once on a tap, Enter, Space or
+ * Escape. The loading phase cannot be skipped, and the phase never goes back.
+ */
+export function finishIntro(): void {
+  if (appStore.getState().splashPhase === 1) appStore.update({ splashPhase: 0 });
+}
+
+/** The keys that end the intro. */
+export function endsIntro(key: string): boolean {
+  return key === "Enter" || key === " " || key === "Escape" || key === "Spacebar";
+}
+
 export function prefersReducedMotion(): boolean {
   try {
     return hasPlatform() && getPlatform().device.prefersReducedMotion();
@@ -35,11 +48,6 @@ export function startIntro(animated: boolean): () => void {
   return () => {
     for (const timer of timers) clearTimeout(timer);
   };
-}
-
-/** The intro hands over to the dashboard. */
-export function finishIntro(): void {
-  appStore.update({ splashPhase: 0 });
 }
 
 /** The animated pistol has been lifted: the shot fires once (muzzle flash and start sound). */

@@ -1,19 +1,26 @@
 import { startOfficialCatalogLoad } from "../catalog";
 import { DisciplineInfoDialog, DisciplinesSection } from "../catalog/screens";
 import { appStore, openStagedConfirmation, uiEffects } from "../core";
-import { useDisciplineForEntry, watchLoadedDefaults, withdrawEntry } from "../entry";
+import {
+  clearEntryDraft,
+  confirmFreshEntry,
+  startEntryDrafts,
+  startEntryWithDiscipline,
+  watchLoadedDefaults,
+  withdrawEntry,
+} from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
-import { installMaintenance } from "../maintenance";
+import { installMaintenance, registerResetPart } from "../maintenance";
 import { AppManagementSection, HelpSection, LegalSection, RecommendSection, StartNotice } from "../maintenance/screens";
-import { startClubMessages, unreadClubMessages } from "../profile";
+import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
+import { registerSectionContent, registerShellOverlay } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -23,9 +30,9 @@ import { startSystemAppearanceSync } from "./options/options";
  * A section that is not registered here shows its frame only.
  */
 
-/** Section 4.0; "use" starts a new entry with the discipline. */
+/** Section 4.0; "use" starts a new entry with the discipline (after asking about a begun one). */
 function DisciplinesContent() {
-  return <DisciplinesSection onUse={useDisciplineForEntry} />;
+  return <DisciplinesSection onUse={(id) => void startEntryWithDiscipline(id)} />;
 }
 
 registerSectionContent("entry", EntryFormSection);
@@ -47,8 +54,9 @@ registerShellOverlay("exit-question", ExitQuestionDialog);
 registerShellOverlay("start-notice", StartNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
-
-shellActions.unreadClubMessages = unreadClubMessages;
+uiEffects.confirmFreshEntry = confirmFreshEntry;
+// the reset to the installation state also ends a begun entry
+registerResetPart("entry-draft", clearEntryDraft);
 
 // Browser tests of the simulated build reach operations whose screens come later (the entry list).
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
@@ -60,7 +68,13 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
-  const stops = [installLibrary(), installMaintenance(), startOfficialCatalogLoad(), watchLoadedDefaults()];
+  const stops = [
+    installLibrary(),
+    installMaintenance(),
+    startOfficialCatalogLoad(),
+    watchLoadedDefaults(),
+    startEntryDrafts(),
+  ];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {
     for (const stop of stops) stop();

@@ -4,6 +4,7 @@ export {
   activateOnKey,
   goToField,
   isAdministrationSection,
+  leaveAdministration,
   leaveSection,
   openSection,
   returnFromDetail,

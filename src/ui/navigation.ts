@@ -98,3 +98,8 @@ export function leaveSection(sectionKey: string): void {
   }
   showSection(isAdministrationSection(sectionKey) ? "administration" : "");
 }
+
+/** The on-screen way back from the administration dashboard: the main dashboard, on the page it showed. */
+export function leaveAdministration(): void {
+  if (appStore.getState().activeSection === "administration") appStore.update({ activeSection: "" });
+}

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { getBrowser, passSplash } from "./harness";
-import { patchSettings, startApp, state, waitForSave } from "./pages/app";
+import { openSectionByTile, patchSettings, startApp, state, waitForSave } from "./pages/app";
 
 afterAll(async () => {
   await (await getBrowser()).close();
@@ -108,10 +108,7 @@ describe("recording results", () => {
     const { page } = app;
     try {
       await patchSettings(page, { fieldHelpEnabled: false });
-      await page.evaluate(() => {
-        const w = window as unknown as { __DREVON_STORE__: { update(p: object): void } };
-        w.__DREVON_STORE__.update({ activeSection: "disciplines" });
-      });
+      await openSectionByTile(page, "disciplines");
       await page.getByRole("textbox", { name: /4\.4 Name/ }).fill("  KK 50 m liegend  ");
       await page.getByRole("spinbutton", { name: /4\.5/ }).fill("3");
       await page.getByRole("spinbutton", { name: /4\.6/ }).fill("10");

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { getBrowser, passSplash } from "./harness";
-import { openSectionByStore, startApp, state, waitForSave } from "./pages/app";
+import { openSectionByStore, openSectionByTile, startApp, state, waitForSave } from "./pages/app";
 
 afterAll(async () => {
   await (await getBrowser()).close();
@@ -58,7 +58,7 @@ describe("field help", () => {
     const app = await startApp({ clock: "paused" });
     const { page } = app;
     try {
-      await openSectionByStore(page, "options");
+      await openSectionByTile(page, "options");
       const row = page.locator(".switch-row").first();
       await row.evaluate((el) => {
         (el as HTMLElement).style.minHeight = "30px";

@@ -1,6 +1,15 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type AppHandle, getBrowser } from "./harness";
-import { closeAll, location, type Point, patchState, recordTouchMoves, startShell, swipe } from "./pages/shell";
+import {
+  closeAll,
+  location,
+  openSectionByTile,
+  type Point,
+  patchState,
+  recordTouchMoves,
+  startShell,
+  swipe,
+} from "./pages/shell";
 
 const apps: AppHandle[] = [];
 afterEach(() => closeAll(apps));
@@ -34,7 +43,7 @@ describe("edge swipe", () => {
   it("holds the page still once the finger is more than 18 px right of the start and further right than down", async () => {
     const app = await startShell();
     apps.push(app);
-    await patchState(app.page, { activeSection: "options" });
+    await openSectionByTile(app.page, "options");
     const moves = await recordTouchMoves(app.page);
     // 16 px right, 30 px down: the page may scroll
     await swipe(app.page, [p(10, 300), p(26, 330), p(30, 340)]);

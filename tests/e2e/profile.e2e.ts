@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { getBrowser, passSplash } from "./harness";
-import { deviceCalls, openSectionByStore, patchSettings, startApp, state, waitForSave } from "./pages/app";
+import { deviceCalls, openSectionByTile, patchSettings, startApp, state, waitForSave } from "./pages/app";
 
 afterAll(async () => {
   await (await getBrowser()).close();
@@ -95,7 +95,7 @@ describe("section 6.0", () => {
     const { page } = app;
     try {
       await patchSettings(page, { fieldHelpEnabled: false });
-      await openSectionByStore(page, "personal");
+      await openSectionByTile(page, "personal");
       const revision = await state<number>(page, "profile.revision");
       await page.getByRole("textbox", { name: /6\.1\.1 Vorname/ }).pressSequentially("Klaus");
       expect(await state(page, "profile.revision")).toBe(revision + 5);

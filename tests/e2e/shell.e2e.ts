@@ -4,6 +4,7 @@ import {
   callsOf,
   closeAll,
   location,
+  openSectionByTile,
   PLAIN,
   patchState,
   pressBack,
@@ -71,7 +72,7 @@ describe("start", () => {
       "dashboard-mode",
     ]);
     expect(await root.getAttribute("data-layout")).toBe("standard");
-    await patchState(app.page, { activeSection: "filter" });
+    await openSectionByTile(app.page, "filter");
     await app.page.waitForSelector(".app-shell.detail-mode .brand-bar");
   });
 });

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type AppHandle, getBrowser, openApp } from "./harness";
-import { closeAll, patchSettings, readState, startShell } from "./pages/shell";
+import { closeAll, openSectionByTile, patchSettings, readState, showOverview, startShell } from "./pages/shell";
 
 const READY = "Sprachbibliothek lokal · Deutsch-Fallback aktiv";
 
@@ -136,6 +136,33 @@ describe("screen translation", () => {
       ).__DREVON_DEVICE__.platform.dialogs.prompt("Bitte wählen", "Abbrechen"),
     );
     expect(await dialog).toEqual({ message: "Veuillez choisir", value: "Abbrechen" });
+  });
+});
+
+describe("user data", () => {
+  it("keep their wording: a club, a name and a membership called Training stay Training in Russian", async () => {
+    const app = await startShell({
+      seed: {
+        settings: { language: "ru", fieldHelpEnabled: false },
+        profile: {
+          firstName: "Training",
+          club: "Training",
+          memberships: { dynamic: [{ id: "m1", federation: "Training", organization: "Training", status: "aktiv" }] },
+        },
+      },
+    });
+    apps.push(app);
+    const { page } = app;
+    await until(page, "languageStatus", READY);
+    await showOverview(page);
+    expect(await page.locator(".profile-club").textContent()).toBe("Training");
+    expect(await page.locator(".profile-name").textContent()).toBe("Training");
+    // the screen around them is in Russian
+    expect(await page.locator(".profile-figure span").first().textContent()).not.toBe("Einträge");
+    await openSectionByTile(page, "personal");
+    expect(await page.locator(".membership-title").textContent()).toBe("Training · Training");
+    await page.locator('[data-section="personal"] .status-chip').waitFor();
+    expect(await page.locator('[data-section="personal"] .status-chip').textContent()).not.toBe("aktiv");
   });
 });
 

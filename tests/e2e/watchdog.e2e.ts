@@ -68,12 +68,12 @@ describe("start watchdog", () => {
     const { page } = app;
     await page.clock.runFor(12_000);
     expect(await panel(page).count()).toBe(0);
-    // uncaught errors of scripts that run later
+    // uncaught errors of tasks that run later (an injected inline script would not run under the page's policy)
     await page.evaluate(() => {
       for (const message of ["später Fehler", "noch ein Fehler"]) {
-        const script = document.createElement("script");
-        script.textContent = `throw new Error(${JSON.stringify(message)});`;
-        document.head.appendChild(script);
+        queueMicrotask(() => {
+          throw new Error(message);
+        });
       }
     });
     await panel(page).waitFor();

@@ -70,18 +70,7 @@ export function DashboardControls() {
         </div>
       </fieldset>
       <fieldset className="control-group language-group" aria-label="7.4 Sprache durchschalten">
-        <span className="control-caption">
-          7.4 Sprache
-          <button
-            type="button"
-            className="language-info"
-            aria-label="7.4 Sprachhilfe öffnen"
-            title="7.4 Sprachhilfe"
-            onClick={() => openFieldHelpEntry("7.4", "Sprache")}
-          >
-            i
-          </button>
-        </span>
+        <span className="control-caption">7.4 Sprache</span>
         <div className="control-row">
           <button
             type="button"
@@ -90,6 +79,15 @@ export function DashboardControls() {
             onClick={() => cycleLanguage()}
           >
             {language.toUpperCase()}
+          </button>
+          <button
+            type="button"
+            className="language-info"
+            aria-label="7.4 Sprachhilfe öffnen"
+            title="7.4 Sprachhilfe"
+            onClick={() => openFieldHelpEntry("7.4", "Sprache")}
+          >
+            <span aria-hidden="true">i</span>
           </button>
         </div>
       </fieldset>

@@ -7,7 +7,7 @@ import {
   touchRecord,
   updateSettings,
 } from "../../core";
-import { getPlatform, hasPlatform } from "../../native";
+import { isNativeApp, nativeNavigation, SYSTEM_BARS } from "../../native";
 import { effectiveAppearance } from "../shellRoot";
 
 /** The optional settings of section 7.0 and the dashboard controls. Every change acts at once. */
@@ -57,20 +57,18 @@ export function switchOn(settings: Settings, key: SettingsSwitch): boolean {
  * effective appearance changes.
  */
 export function startSystemAppearanceSync(): () => void {
-  if (!hasPlatform() || !getPlatform().isNativePlatform) return () => {};
+  if (!isNativeApp()) return () => {};
   let last: boolean | null = null;
   const apply = () => {
     if (!appStore.getState().loaded) return;
     const white = effectiveAppearance(appStore.getState().settings.appearanceMode) === "white";
     if (white === last) return;
     last = white;
-    const plugin = getPlatform().plugin("NativeNavigation");
-    const call = plugin
-      ? plugin.setSystemAppearance({ light: white, backgroundColor: white ? "#ffffff" : "#050607" })
-      : Promise.reject(new Error("NativeNavigation ist nicht verfügbar."));
-    call.catch((error: unknown) =>
-      console.warn("Android-Systemleisten konnten nicht an die Darstellung angepasst werden:", error),
-    );
+    nativeNavigation
+      .setSystemAppearance(SYSTEM_BARS[white ? "white" : "black"])
+      .catch((error: unknown) =>
+        console.warn("Android-Systemleisten konnten nicht an die Darstellung angepasst werden:", error),
+      );
   };
   apply();
   return appStore.subscribe(apply);

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { type AppHandle, type OpenOptions, openApp, passSplash } from "../harness";
-import { patchSettings, patchState } from "./shell";
+import { openSectionByTile, patchSettings, patchState } from "./shell";
 
-export { patchSettings, patchState };
+export { openSectionByTile, patchSettings, patchState };
 
 /** Page model of the running app: start-up, the store for set-up, dashboards and sections. */
 
@@ -48,6 +48,7 @@ export async function waitForSave(page: Page): Promise<void> {
   });
 }
 
+/** For a section no tile leads to (the entry form opens after the wizard); others use `openSectionByTile`. */
 export async function openSectionByStore(page: Page, key: string): Promise<void> {
   await patchState(page, { activeSection: key });
   await page.waitForSelector(`[data-section="${key}"]`);

@@ -12,7 +12,12 @@ type ShellWindow = {
 };
 
 /** An init script that gives the simulated device a stored document (settings and profile are partial). */
-export function seedDevice(document: { settings?: Json; profile?: Json; sessions?: Json[] }): string {
+export function seedDevice(document: {
+  settings?: Json;
+  profile?: Json;
+  sessions?: Json[];
+  disciplines?: Json[];
+}): string {
   const stored = JSON.stringify({
     schemaVersion: 19,
     disciplines: [],
@@ -55,6 +60,38 @@ export async function patchSettings(page: Page, patch: Json): Promise<void> {
       settings: { ...(s.settings as Json), ...p },
     }));
   }, patch);
+}
+
+// ---------------------------------------------------------------- moving through the screens
+// Through the buttons and tiles a user taps (language-independent selectors), never the store.
+
+const ADMINISTRATION_TILES = ["backup", "personal", "options", "app-management", "legal", "about", "recommend"];
+
+/** Page 2 of the main dashboard ("0.2 Übersicht & Menüs"), by its page arrow. */
+export async function showOverview(page: Page): Promise<void> {
+  await page.locator(".dashboard-page-nav .page-arrow").nth(1).click();
+  await page.waitForSelector(".dashboard-page-2");
+}
+
+/** Page 1 of the main dashboard ("0.1 Schnellstart"), by its page arrow. */
+export async function backToQuickStart(page: Page): Promise<void> {
+  await page.locator(".dashboard-page-nav .page-arrow").nth(0).click();
+  await page.waitForSelector(".dashboard-page-2", { state: "detached" });
+}
+
+/**
+ * Opens a section from the main dashboard by its tile: overview tiles from page 2, administration
+ * sections through the administration tile. Waits for the section.
+ */
+export async function openSectionByTile(page: Page, key: string): Promise<void> {
+  await page.waitForSelector(".main-dashboard");
+  if ((await page.locator(".dashboard-page-2").count()) === 0) await showOverview(page);
+  if (ADMINISTRATION_TILES.includes(key)) {
+    await page.locator('[data-tile="administration"]').click();
+    await page.waitForSelector(".administration-dashboard");
+  }
+  await page.locator(`[data-tile="${key}"]`).click();
+  await page.waitForSelector(`[data-section="${key}"]`);
 }
 
 /** Where the shell is: active section and dashboard page. */

@@ -1,15 +1,9 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type AppHandle, getBrowser } from "./harness";
 import { confirmStages } from "./pages/confirmation";
-import {
-  demoFigures,
-  messagesShown,
-  openAdministrationSection,
-  restart,
-  seedOnce,
-  startNotice,
-} from "./pages/maintenance";
-import { callsOf, closeAll, readState, seedDevice, startShell } from "./pages/shell";
+import { seedOnce, storedDocument } from "./pages/entry";
+import { demoFigures, messagesShown, openAdministrationSection, restart, startNotice } from "./pages/maintenance";
+import { callsOf, closeAll, readState, startShell } from "./pages/shell";
 
 const apps: AppHandle[] = [];
 afterEach(() => closeAll(apps));
@@ -29,10 +23,10 @@ const own = (id: string, disciplineId: string) => ({
   note: "mein eigener Eintrag",
 });
 
-async function start(options: { seed?: Parameters<typeof seedDevice>[0] } = {}) {
+async function start(options: { seed?: Record<string, unknown> } = {}) {
   const app = await startShell({
     freshInstall: true,
-    initScript: options.seed ? seedOnce(seedDevice(options.seed)) : "",
+    initScript: options.seed ? seedOnce({ "trevank-auswertung-v2": storedDocument(options.seed) }) : "",
   });
   apps.push(app);
   return app.page;
@@ -63,7 +57,7 @@ describe("a first start", () => {
 
 describe("9.1 App-Verwaltung", () => {
   const seed = {
-    settings: { fieldHelpEnabled: false, manualNoticeDismissedVersion: VERSION },
+    settings: { demoDataState: "" },
     sessions: [own("mine-1", PISTOL), own("mine-2", "")],
   };
 

@@ -2,11 +2,6 @@ import type { Page } from "playwright-core";
 
 /** Page model of the administration sections of maintenance: 9.1, 10.0, 11.0, 11.6 and the start notice. */
 
-/** Runs a seeding init script on the first load of the tab only, so a reload finds what the app stored. */
-export function seedOnce(script: string): string {
-  return `if (!sessionStorage.getItem("drevon-test-seeded")) { sessionStorage.setItem("drevon-test-seeded", "1"); ${script} }`;
-}
-
 /** From the main dashboard through "Administrative Funktionen" to the section's tile. */
 export async function openAdministrationSection(page: Page, key: string): Promise<void> {
   await page.getByRole("button", { name: "Dashboard Seite 2" }).click();

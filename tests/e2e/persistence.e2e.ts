@@ -1,32 +1,18 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { getBrowser, openApp } from "./harness";
+import { openSectionByTile } from "./pages/shell";
+import { STORAGE_KEY, storedEntries } from "./pages/storage";
 
 afterAll(async () => {
   await (await getBrowser()).close();
 });
 
-type Win = {
-  __DREVON_STORE__: {
-    getState(): {
-      loaded: boolean;
-      saveFailed: boolean;
-      profile: { firstName: string };
-      settings: { installationId: string };
-    };
-    update(fn: (s: { profile: object }) => object): void;
-  };
-};
-
-async function waitLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Win).__DREVON_STORE__?.getState().loaded === true);
-}
-
-async function changeFirstName(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => {
-    const store = (window as unknown as Win).__DREVON_STORE__;
-    store.update((s) => ({ profile: { ...s.profile, firstName: n } }));
-  }, name);
+/** Runs the intro out on the paused clock. */
+async function passIntro(page: Page): Promise<void> {
+  await page.waitForSelector(".splash");
+  await page.clock.runFor(6500);
+  await page.waitForSelector(".app-shell");
 }
 
 async function hidePage(page: Page): Promise<void> {
@@ -38,19 +24,22 @@ async function hidePage(page: Page): Promise<void> {
 
 describe.each(["simulated", "preview"] as const)("stored document (%s)", (device) => {
   it("a change made just before the page is hidden survives a reload", async () => {
-    const app = await openApp({ device });
+    // the clock stands still, so the 250 ms debounce never fires: only the flush on hiding can store it
+    // no seed: its init script would write the simulated device's store anew on the reload
+    const app = await openApp({ device, clock: "paused" });
     try {
       const { page } = app;
-      await waitLoaded(page);
-      await page.waitForTimeout(400); // the first write after loading
-      await changeFirstName(page, "Zuletzt");
+      await passIntro(page);
+      await openSectionByTile(page, "personal");
+      await page.getByRole("textbox", { name: /6\.1\.1/ }).fill("Zuletzt");
       await hidePage(page);
-      // well within the 250 ms debounce: only the flush on hiding can have stored it
-      await page.waitForTimeout(30);
+      await expect
+        .poll(async () => JSON.parse((await storedEntries(page, device))[STORAGE_KEY] ?? "{}").profile?.firstName)
+        .toBe("Zuletzt");
       await page.reload();
-      await waitLoaded(page);
-      const name = await page.evaluate(() => (window as unknown as Win).__DREVON_STORE__.getState().profile.firstName);
-      expect(name).toBe("Zuletzt");
+      await passIntro(page);
+      await openSectionByTile(page, "personal");
+      expect(await page.getByRole("textbox", { name: /6\.1\.1/ }).inputValue()).toBe("Zuletzt");
     } finally {
       await app.close();
     }

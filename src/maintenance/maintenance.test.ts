@@ -170,6 +170,7 @@ describe("resetToInstallState", () => {
 
   it("empties everything, puts back the exact defaults and runs the owners' clean-ups", async () => {
     fill();
+    const before = state().settings.installationId;
     const cleaned: string[] = [];
     registerResetPart("filter", () => cleaned.push("filter"));
     registerResetPart("draft", async () => {
@@ -184,8 +185,9 @@ describe("resetToInstallState", () => {
     expect([s.disciplines, s.sessions, s.withdrawnSessions]).toEqual([[], [], []]);
     expect(s.profile.firstName).toBe("");
     expect(s.profile.memberships.dynamic).toEqual([]);
+    expect(s.settings.installationId).toMatch(/^[0-9a-f]{32}$/);
+    expect(s.settings.installationId).not.toBe(before);
     expect(s.settings).toMatchObject({
-      installationId: "",
       demoDataState: "",
       language: "de",
       monitoredSender: "",
@@ -197,7 +199,6 @@ describe("resetToInstallState", () => {
     // the next start is a new installation again
     const next = mergeDemoData({ disciplines: s.disciplines, sessions: s.sessions, settings: s.settings });
     expect(next.added).toBe(true);
-    expect(next.settings.installationId).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it("waits for the backup and goes on when it fails", async () => {

@@ -99,8 +99,9 @@ export function installState(): Pick<
   AppState,
   "disciplines" | "sessions" | "withdrawnSessions" | "profile" | "settings" | "entryForm" | "editingEntryId" | "wizard"
 > {
-  // exactly the defaults: the next start gives the installation its new id and the demo data again
-  const settings: Settings = { ...settingsDefaults(), installationId: "" };
+  // The defaults, with a new installation id at once: a stored empty id would be taken for a
+  // damaged record at the next start (set aside with a notice) instead of a fresh installation.
+  const settings: Settings = settingsDefaults();
   const profile = normalizeProfile(profileDefaults());
   return {
     disciplines: [],
@@ -206,8 +207,15 @@ export async function openUninstallDialog(): Promise<void> {
 
 // ---------------------------------------------------------------- start notice
 
-/** True when the start notice is due: loaded, intro ended, not switched off for this version. */
-export function startNoticeDue(state: Pick<AppState, "loaded" | "splashPhase" | "settings">): boolean {
+/**
+ * True when the start notice is due: loaded, intro ended, not switched off for this version.
+ * A start that reports a problem with the stored data shows that notice instead: the demo
+ * notice would cover it.
+ */
+export function startNoticeDue(
+  state: Pick<AppState, "loaded" | "splashPhase" | "settings" | "storageNotices" | "storageReadFailed">,
+): boolean {
+  if (state.storageNotices.length > 0 || state.storageReadFailed) return false;
   return state.loaded && state.splashPhase === 0 && state.settings.manualNoticeDismissedVersion !== VERSION_LABEL;
 }
 

@@ -106,8 +106,6 @@ describe("club messages on the phone", () => {
 describe("club messages outside the phone app", () => {
   it("keep the list empty and say where they work", async () => {
     const page = await start({}, "preview");
-    // the preview's store starts empty: a first start with its notice
-    await page.getByRole("button", { name: "Später" }).click();
     await page.getByRole("button", { name: "Dashboard Seite 2" }).click();
     await page.locator('[data-tile="club-messages"]').click();
     expect(await page.locator(".club-status").textContent()).toBe("Nur in der installierten Android-App verfügbar");

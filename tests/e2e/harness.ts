@@ -79,30 +79,41 @@ export function baseUrl(): string {
 }
 
 /**
- * Marks the simulated device's stored document (seeded or not) as a returning user's: demo
- * data removed and the start notice off. Runs once per tab, so a reset or a reload later in
- * the test behaves as the app does.
+ * Where a test stores nothing, the device (simulated or preview) starts as a returning user's:
+ * a stored document with the demo data removed and the start notice off. Runs once per tab,
+ * so a reset or a reload later in the test behaves as the app does; seeded documents are the
+ * test's own (the page models' seeds carry the same two settings).
  */
 const RETURNING_USER = `(() => {
   if (sessionStorage.getItem("drevon-test-returning-user")) return;
   sessionStorage.setItem("drevon-test-returning-user", "1");
-  const key = "drevon-simulated-device";
-  const mirror = JSON.parse(sessionStorage.getItem(key) || "{}");
-  const entries = new Map(mirror.keyValue || []);
-  const text = entries.get("trevank-auswertung-v2");
-  let doc;
-  try { doc = text ? JSON.parse(text) : null; } catch { return; }
-  if (doc !== null && (typeof doc !== "object" || Array.isArray(doc))) return;
-  doc = doc || { schemaVersion: 19, disciplines: [], sessions: [], withdrawnSessions: [] };
-  const settings = doc.settings && typeof doc.settings === "object" ? doc.settings : {};
-  doc.settings = {
-    ...settings,
-    demoDataState: settings.demoDataState || "removed",
-    manualNoticeDismissedVersion: settings.manualNoticeDismissedVersion || "Q 1.9.5.1 – EXTERNE BETA",
+  const stored = JSON.stringify({
+    schemaVersion: 19,
+    disciplines: [],
+    sessions: [],
+    withdrawnSessions: [],
+    settings: { demoDataState: "removed", manualNoticeDismissedVersion: "Q 1.9.5.1 – EXTERNE BETA" },
+  });
+  if (new URLSearchParams(location.search).get("device") === "simulated") {
+    const key = "drevon-simulated-device";
+    const mirror = JSON.parse(sessionStorage.getItem(key) || "{}");
+    const entries = new Map(mirror.keyValue || []);
+    if (entries.has("trevank-auswertung-v2")) return;
+    entries.set("trevank-auswertung-v2", stored);
+    mirror.keyValue = [...entries];
+    sessionStorage.setItem(key, JSON.stringify(mirror));
+    return;
+  }
+  // the preview keeps its document in IndexedDB: written in a transaction queued before the app's first read
+  const open = indexedDB.open("drevon-preview");
+  open.onupgradeneeded = () => open.result.createObjectStore("keyvalue");
+  open.onsuccess = () => {
+    const store = open.result.transaction("keyvalue", "readwrite").objectStore("keyvalue");
+    const count = store.count("trevank-auswertung-v2");
+    count.onsuccess = () => {
+      if (count.result === 0) store.put(stored, "trevank-auswertung-v2");
+    };
   };
-  entries.set("trevank-auswertung-v2", JSON.stringify(doc));
-  mirror.keyValue = [...entries];
-  sessionStorage.setItem(key, JSON.stringify(mirror));
 })();`;
 
 /** Opens the app in a fresh browser context. Dialogs are dismissed unless the test handles them. */

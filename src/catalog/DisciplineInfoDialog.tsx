@@ -1,17 +1,27 @@
 import { storedText } from "../core";
+import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
 import { closeDisciplineInfo, openDisciplineSource } from "./disciplineInfo";
 import { type OfficialTextKind, safeWebUrl, translateOfficialText } from "./officialTexts";
+import { isStandInProfile, profileCodeLabel, STAND_IN_MARK } from "./profileLabels";
+
+/** The input models in words. */
+const INPUT_MODEL_WORDS: Record<string, string> = {
+  series: "Serien mit Einzelwerten",
+  stages: "Durchgänge mit eigenen Eingabefeldern",
+  "manual-total": "Nur Gesamtergebnis",
+};
 
 /** The full rule data of one catalog profile. */
 export function DisciplineInfoDialog() {
   const profile = useAppState((s) => s.disciplineInfoProfile);
-  const language = useAppState((s) => s.settings.language);
+  const language = useDisplayLanguage();
   if (!profile) return null;
   const t = (value: unknown, kind: OfficialTextKind = "description") => translateOfficialText(value, kind, language);
   const orDash = (value: string) => (value.trim() === "" ? "-" : value);
   const url = safeWebUrl(profile.sourceUrl);
-  const heading = `${storedText(profile.code)} – ${t(profile.name, "name")}`;
+  const heading = `${profileCodeLabel(profile, language)} – ${t(profile.name, "name")}`;
+  const status = (value: string, empty: string) => translateOfficialText(value || empty, "status", language);
   const facts: [string, string][] = [
     ["Verband", storedText(profile.federation)],
     ["Kategorie", t(storedText(profile.category) || storedText(profile.weaponType), "name")],
@@ -22,15 +32,17 @@ export function DisciplineInfoDialog() {
     ["Kaliber", storedText(profile.caliber)],
     ["Zeit", t(profile.timeRule)],
     ["Scheibe / Ziel", t(profile.target)],
-    ["Wertungsmodell", t(profile.inputModel)],
-    ["Regelstand", t(storedText(profile.ruleStatus) || "nicht angegeben")],
-    ["Prüfstatus", t(storedText(profile.reviewStatus) || "offen")],
-    ["Quellenstatus", t(storedText(profile.sourceStatus) || "offen")],
+    ["Wertungsmodell", t(INPUT_MODEL_WORDS[storedText(profile.inputModel)] ?? storedText(profile.inputModel))],
+    ["Regelstand", status(storedText(profile.ruleStatus), "nicht angegeben")],
+    ["Prüfstatus", status(storedText(profile.reviewStatus), "offen")],
+    ["Quellenstatus", status(storedText(profile.sourceStatus), "offen")],
+    ["Herkunft der Werte", status(storedText(profile.sourceLevel), "nicht angegeben")],
   ];
   const conflicts = Array.isArray(profile.sourceConflicts) ? profile.sourceConflicts : [];
   return (
     <Modal label={heading} onBackdrop={closeDisciplineInfo} className="discipline-info">
       <h2>{heading}</h2>
+      {isStandInProfile(profile) && <p className="stand-in-mark">{STAND_IN_MARK}</p>}
       {profile.description && <p className="info-description">{t(profile.description)}</p>}
       <dl className="facts">
         {facts.map(([label, value]) => (

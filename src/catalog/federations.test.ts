@@ -62,11 +62,18 @@ describe("federation list", () => {
         hierarchyLevel: 1,
         listBPageRange: "42–55",
         listBOverallStatus: "BVA-genehmigte Liste B 08.07.2025",
-        detailStatus: "aktueller Abschnitt ausgewertet",
+        detailStatus:
+          "Abschnitt nicht eingesehen; 22 Bayerische Disziplinen nach dem Inhaltsverzeichnis der BSSB-Regelwerke und Vereinsbeschreibungen",
         displayGroup: "DSB – Landesverbände / Liste B",
       },
     ],
-    ["DSB-BR", { detailStatus: "Detailabschnitt 2021 ausgewertet; 2025-Abgleich offen", catalogCount: 38 }],
+    [
+      "DSB-BR",
+      {
+        detailStatus: "Abschnitt nicht eingesehen; 38 Ersatzeinträge (DSB-Grunddisziplinen), nicht geprüft",
+        catalogCount: 38,
+      },
+    ],
     [
       "Eigene Disziplin",
       { sourceId: "", label: "Eigene Disziplin", name: "Eigene Disziplin", type: "Benutzerdefiniert", ruleStatus: "" },

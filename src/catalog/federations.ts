@@ -29,7 +29,15 @@ export const OWN_DISCIPLINE_FEDERATION = "Eigene Disziplin";
 
 export const DSB_STATE_GROUP = "DSB – Landesverbände / Liste B";
 const LIST_B_STATUS = "BVA-genehmigte Liste B 08.07.2025";
-const EVALUATED = "aktueller Abschnitt ausgewertet";
+// What was really read of each section; the catalog tests compare these texts with the rows.
+const BD_STATUS = "Abschnitt nicht eingesehen; 73 Ersatzeinträge (DSB-Grunddisziplinen), nicht geprüft";
+const BR_STATUS = "Abschnitt nicht eingesehen; 38 Ersatzeinträge (DSB-Grunddisziplinen), nicht geprüft";
+const BY_STATUS =
+  "Abschnitt nicht eingesehen; 22 Bayerische Disziplinen nach dem Inhaltsverzeichnis der BSSB-Regelwerke und Vereinsbeschreibungen";
+const MV_STATUS =
+  "Abschnitt nicht eingesehen; 7 Regelnummern aus einem Wettkampfbericht, 37 Ersatzeinträge (DSB-Grunddisziplinen), nicht geprüft";
+const SB_STATUS = "Abschnitt nicht eingesehen; 3 Ersatzeinträge (DSB-Grunddisziplinen), nicht geprüft";
+const WT_STATUS = "Abschnitt nicht eingesehen; 25 Regeln nach einer öffentlichen Disziplinübersicht";
 const NOT_AVAILABLE =
   "aktueller offizieller Abschnitt nicht lokal verfügbar; Gesamtstand und Seitenbereich verifiziert";
 const SOURCE_GAP =
@@ -100,21 +108,13 @@ function state([id, sourceId, label, name, pages, count, detailStatus]: StateRow
 }
 
 const stateRows: StateRow[] = [
-  ["DSB-BD", "DSB-BD", "BD", "Badischer Sportschützenverband", "5–41", 73, EVALUATED],
+  ["DSB-BD", "DSB-BD", "BD", "Badischer Sportschützenverband", "5–41", 73, BD_STATUS],
   ["DSB-BL", "DSB-BL", "BL", "Schützenverband Berlin-Brandenburg", "56–71", 0, NOT_AVAILABLE],
-  [
-    "DSB-BR",
-    "DSB-BR",
-    "BR",
-    "Brandenburgischer Schützenbund",
-    "72–89",
-    38,
-    "Detailabschnitt 2021 ausgewertet; 2025-Abgleich offen",
-  ],
-  ["BSSB", "DSB-BY", "BY", "Bayerischer Sportschützenbund", "42–55", 22, EVALUATED],
+  ["DSB-BR", "DSB-BR", "BR", "Brandenburgischer Schützenbund", "72–89", 38, BR_STATUS],
+  ["BSSB", "DSB-BY", "BY", "Bayerischer Sportschützenbund", "42–55", 22, BY_STATUS],
   ["DSB-HH", "DSB-HH", "HH", "Schützenverband Hamburg und Umgegend", "90–97", 0, NOT_AVAILABLE],
   ["DSB-HS", "DSB-HS", "HS", "Hessischer Schützenverband", "98–100", 0, NOT_AVAILABLE],
-  ["DSB-MV", "DSB-MV", "MV", "Landesschützenverband Mecklenburg-Vorpommern", "101–135", 44, EVALUATED],
+  ["DSB-MV", "DSB-MV", "MV", "Landesschützenverband Mecklenburg-Vorpommern", "101–135", 44, MV_STATUS],
   ["DSB-ND", "DSB-ND", "ND", "Norddeutscher Schützenbund", "140–149", 0, NOT_AVAILABLE],
   ["DSB-NS", "DSB-NS", "NS", "Niedersächsischer Sportschützenverband", "136–139", 0, NOT_AVAILABLE],
   ["DSB-NW", "DSB-NW", "NW", "Nordwestdeutscher Schützenbund", "150–153", 0, NOT_AVAILABLE],
@@ -122,12 +122,12 @@ const stateRows: StateRow[] = [
   ["DSB-PF", "DSB-PF", "PF", "Pfälzischer Sportschützenbund", "161–173", 0, NOT_AVAILABLE],
   ["DSB-RH", "DSB-RH", "RH", "Rheinischer Schützenbund", "174–181", 0, NOT_AVAILABLE],
   ["DSB-SA", "DSB-SA", "SA", "Schützenverband Saar", "182–189", 0, NOT_AVAILABLE],
-  ["DSB-SB", "DSB-SB", "SB", "Südbadischer Sportschützenverband", "248–249", 3, EVALUATED],
+  ["DSB-SB", "DSB-SB", "SB", "Südbadischer Sportschützenverband", "248–249", 3, SB_STATUS],
   ["DSB-SC", "DSB-SC", "SC", "Sächsischer Schützenbund", "190–199", 0, NOT_AVAILABLE],
   ["DSB-ST", "DSB-ST", "ST", "Landesschützenverband Sachsen-Anhalt", "200–247", 0, NOT_AVAILABLE],
   ["DSB-TH", "DSB-TH", "TH", "Thüringer Schützenbund", "250–270", 0, NOT_AVAILABLE],
   ["DSB-WF", "DSB-WF", "WF", "Westfälischer Schützenbund", "271–292", 0, NOT_AVAILABLE],
-  ["DSB-WT", "DSB-WT", "WT", "Württembergischer Schützenverband", "293–306", 25, EVALUATED],
+  ["DSB-WT", "DSB-WT", "WT", "Württembergischer Schützenverband", "293–306", 25, WT_STATUS],
 ];
 
 const states = stateRows.map(state);

@@ -77,3 +77,4 @@ export {
   setDisciplineFormFederation,
   setDisciplineFormField,
 } from "./ownDisciplines";
+export { isStandInProfile, profileCodeLabel, profileTitle, STAND_IN_MARK } from "./profileLabels";

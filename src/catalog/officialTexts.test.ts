@@ -81,3 +81,15 @@ describe("source links", () => {
     expect(safeWebUrl(url)).toBe(safe);
   });
 });
+
+describe("how sure a row is, in every language", () => {
+  afterEach(() => resetDictionaries());
+  const status = "Ersatzeintrag; Zuordnung zur Liste B offen";
+
+  it("shows a translated status, and the German wording rather than a generic sentence when none exists", () => {
+    expect(translateOfficialText(status, "status", "en")).toBe(status);
+    registerDictionary("en", { [status]: "Stand-in entry; assignment to List B outstanding" });
+    expect(translateOfficialText(status, "status", "en")).toBe("Stand-in entry; assignment to List B outstanding");
+    expect(translateOfficialText("Regelwerk unbekannt", "description", "en")).toMatch(/^Official discipline profile/);
+  });
+});

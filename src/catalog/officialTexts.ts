@@ -8,11 +8,22 @@ import { translate } from "../help";
  */
 
 export type OfficialTextKind =
-  "name" | "description" | "beforeShooting" | "afterShooting" | "safety" | "penalties" | "notes" | "sourceConflict";
+  | "name"
+  | "description"
+  | "beforeShooting"
+  | "afterShooting"
+  | "safety"
+  | "penalties"
+  | "notes"
+  | "sourceConflict"
+  | "status";
 
 type FallbackLanguage = "ru" | "en" | "nl" | "fr";
 
-export const officialTextFallbacks: Record<FallbackLanguage, Record<OfficialTextKind, string>> = {
+/** Kinds with a fixed sentence in place of an untranslated text. */
+type FallbackKind = Exclude<OfficialTextKind, "status">;
+
+export const officialTextFallbacks: Record<FallbackLanguage, Record<FallbackKind, string>> = {
   ru: {
     name: "Официальная дисциплина",
     description:
@@ -130,9 +141,11 @@ export function translateOfficialText(value: unknown, kind: OfficialTextKind | s
   const answer = translate(text, language);
   if (answer !== "" && answer !== text && !containsGermanMarker(answer)) return answer;
   if (isLanguageNeutral(text)) return text;
+  // a rule date, review or source status is a warning about this very row: never a generic sentence
+  if (kind === "status") return text;
   const table = officialTextFallbacks[language as FallbackLanguage];
   if (!table) return "";
-  return table[kind as OfficialTextKind] ?? table.description;
+  return table[kind as FallbackKind] ?? table.description;
 }
 
 const PROFILE_KINDS: [keyof OfficialProfile, OfficialTextKind][] = [

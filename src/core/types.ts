@@ -81,6 +81,10 @@ export interface OfficialProfile {
   notes: string;
   automaticScoreComplete: boolean;
   sourceLevel: string;
+  /** A code the app gave a programme variant that has no number of its own: the number of its discipline. */
+  variantOf?: string;
+  /** True where the code is the app's own and not a number of the federation. */
+  appCode?: boolean;
 }
 
 export interface Discipline extends RecordMeta {

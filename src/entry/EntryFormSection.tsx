@@ -1,9 +1,16 @@
 import "./entry.css";
 import { type KeyboardEvent, useMemo, useRef } from "react";
-import { inputModeOf, profilesIn, showDisciplineInfo, translateOfficialText, weaponTypes } from "../catalog";
+import {
+  inputModeOf,
+  profilesIn,
+  profileTitle,
+  showDisciplineInfo,
+  translateOfficialText,
+  weaponTypes,
+} from "../catalog";
 import { FederationSelect } from "../catalog/screens";
 import { formatShortest, formatTwoDecimals, normalizeShotValues, type OfficialProfile, storedText } from "../core";
-import { FieldLabel } from "../help/screens";
+import { FieldLabel, useDisplayLanguage } from "../help/screens";
 import { sortMemberships } from "../profile";
 import { useAppState } from "../ui/screens";
 import { isCompleteShotValue, shotLimits } from "./accept";
@@ -26,6 +33,7 @@ import {
 } from "./entryForm";
 import { stageDefinitionAt, stageFieldAt } from "./grid";
 import { computeResult, scoreStage } from "./result";
+import { scoreUnitOf } from "./units";
 
 const OWN = "Eigene Disziplin";
 
@@ -246,7 +254,7 @@ function ShotGrid() {
       })}
       <p className="grid-summary">
         <span>{`Schüsse: ${entered} / ${planned || "–"}`}</span>
-        <strong>{`Summe: ${formatShortest(summary.total)} Ringe`}</strong>
+        <strong>{`Summe: ${formatShortest(summary.total)} ${scoreUnitOf(discipline)}`}</strong>
       </p>
     </section>
   );
@@ -267,7 +275,7 @@ function Figures() {
       </div>
       <div className="stat-box main">
         <dt>1.17 Gesamt</dt>
-        <dd>{formatShortest(r.total)}</dd>
+        <dd>{`${formatShortest(r.total)} ${scoreUnitOf(discipline)}`}</dd>
       </div>
       <div className="stat-box main">
         <dt>1.18 Prozent</dt>
@@ -371,7 +379,7 @@ export function EntryFormSection() {
   const disciplines = useAppState((s) => s.disciplines);
   const profile = useAppState((s) => s.profile);
   const sortMode = useAppState((s) => s.membershipSortMode);
-  const language = useAppState((s) => s.settings.language);
+  const language = useDisplayLanguage();
   const locked = form.type === "";
   const ownDisciplines = useMemo(() => disciplines.filter((d) => !d.isOfficial), [disciplines]);
   const profiles = useMemo(
@@ -430,7 +438,7 @@ export function EntryFormSection() {
               <option value="">Bitte wählen</option>
               {profiles.map((p) => (
                 <option key={p.id} value={p.id}>
-                  {`${p.code} – ${translateOfficialText(p.name, "name", language)}`}
+                  {profileTitle(p, language)}
                 </option>
               ))}
             </select>

@@ -1,7 +1,16 @@
 import "./entry.css";
 import { useRef } from "react";
-import { countDisciplineChoices, translateOfficialProfile, translateOfficialText, weaponTypes } from "../catalog";
+import {
+  countDisciplineChoices,
+  isStandInProfile,
+  profileTitle,
+  STAND_IN_MARK,
+  translateOfficialProfile,
+  translateOfficialText,
+  weaponTypes,
+} from "../catalog";
 import { type OfficialProfile, storedText, type WizardState } from "../core";
+import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
 import {
   bareName,
@@ -25,17 +34,21 @@ import {
 function Choice({
   title,
   hint,
+  mark,
   disabled,
   onClick,
 }: {
   title: string;
   hint: string;
+  /** A warning shown with the title (a stand-in row). */
+  mark?: string;
   disabled?: boolean;
   onClick: () => void;
 }) {
   return (
     <button type="button" className="wizard-choice" disabled={disabled} onClick={onClick}>
       <strong>{title}</strong>
+      {mark && <span className="stand-in-mark">{mark}</span>}
       <span>{hint}</span>
     </button>
   );
@@ -138,10 +151,16 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
       <div className="wizard-choices">
         {shown.map((item, i) => {
           const code = storedText(item.code) || "Eigene";
+          const own = wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false);
           return (
             <Choice
               key={storedText(item.id) || i}
-              title={`${code} – ${wizard.federation === "Eigene Disziplin" || ("isOfficial" in item && item.isOfficial === false) ? bareName(item.name) : bareName(translateOfficialText(item.name, "name", language))}`}
+              title={
+                own
+                  ? `${code} – ${bareName(item.name)}`
+                  : profileTitle(item as OfficialProfile, language, { mark: false })
+              }
+              mark={!own && isStandInProfile(item as OfficialProfile) ? STAND_IN_MARK : undefined}
               hint={item.inputModel === "manual-total" ? "Nur Gesamtergebnis" : "Einzelschüsse oder Gesamtringzahl"}
               onClick={() => chooseWizardDiscipline(item)}
             />
@@ -193,6 +212,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
       <button type="button" className="btn btn-primary btn-block btn-large" onClick={() => finishWizard()}>
         {item.inputModel === "manual-total" ? "Gesamtergebnis eingeben" : "Schüsse eingeben"}
       </button>
+      {isProfile && isStandInProfile(selection as OfficialProfile) && <p className="stand-in-mark">{STAND_IN_MARK}</p>}
       <dl className="facts">
         <dt>Verband</dt>
         <dd>{text("federation") || "Eigene Disziplin"}</dd>
@@ -220,6 +240,12 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
             <h4>Nach dem Schießen</h4>
             <p>{text("afterShooting") || "Sicherheit herstellen und Schießleiteranweisung beachten."}</p>
           </div>
+          <dl className="facts">
+            <dt>Regelstand</dt>
+            <dd>{dash(translateOfficialText(text("ruleStatus"), "status", language))}</dd>
+            <dt>Quellenstatus</dt>
+            <dd>{dash(translateOfficialText(text("sourceStatus"), "status", language))}</dd>
+          </dl>
           {text("sourceReference") && (
             <p className="source-line">
               <span>Quellennachweis:</span> {text("sourceReference")}
@@ -234,7 +260,7 @@ function InfoStep({ wizard, language }: { wizard: WizardState; language: string 
 /** The guided entry: a modal panel over the dashboard. */
 export function EntryWizard() {
   const wizard = useAppState((s) => s.wizard);
-  const language = useAppState((s) => String(s.settings.language ?? "de"));
+  const language = useDisplayLanguage();
   useAppState((s) => s.officialCatalog);
   useAppState((s) => s.disciplines);
   if (!wizard) return null;

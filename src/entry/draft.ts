@@ -7,6 +7,7 @@ import {
   nowIso,
   registerReset,
   storedText,
+  uiEffects,
 } from "../core";
 import { getPlatform } from "../native";
 import {
@@ -268,6 +269,7 @@ registerReset("entry-drafts", resetEntryDrafts);
 /** Opens section 1.0 with the begun entry as it is. */
 export function continueEntryDraft(): void {
   appStore.update({ activeSection: "entry", wizard: null });
+  setTimeout(() => uiEffects.scrollTo("erfassung"), 0);
 }
 
 /** Discards the begun entry: a fresh form, and the kept draft is removed. */

@@ -6,8 +6,8 @@ import {
   findFederation,
   findOfficialProfile,
   listDisciplineChoices,
+  profileTitle,
   topLevelFederations,
-  translateOfficialText,
 } from "../catalog";
 import {
   appStore,
@@ -197,11 +197,10 @@ export function bareName(name: unknown): string {
 
 export function selectionTitle(item: { code?: unknown; name?: unknown } | undefined, language: unknown = "de"): string {
   if (!item) return "";
+  // catalog names are shown in the display language with their marks, own names as stored
+  if ("sourceRowId" in item) return profileTitle(item as OfficialProfile, language, { mark: false });
   const code = storedText(item.code);
-  // catalog names are shown in the display language, own names as stored
-  const official = "sourceRowId" in item;
-  const name = official ? translateOfficialText(item.name, "name", language) : item.name;
-  return `${code ? `${code} – ` : ""}${bareName(name)}`;
+  return `${code ? `${code} – ` : ""}${bareName(item.name)}`;
 }
 
 /** Breadcrumb parts: type, federation, weapon type, chosen item. */

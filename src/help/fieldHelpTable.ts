@@ -99,11 +99,11 @@ export const fieldHelpTable: Readonly<Record<string, FieldHelpEntry>> = Object.f
     example: "Beispiel: Luftgewehr 10 m aufgelegt.",
   },
   "4.5": {
-    text: "Anzahl der Serien oder Durchgänge. Sie bestimmt die Zeilen des Eingaberasters.",
+    text: "Anzahl der Serien oder Durchgänge, höchstens 100. Sie bestimmt die Zeilen des Eingaberasters.",
     example: "Beispiel: 6 Serien.",
   },
   "4.6": {
-    text: "Anzahl der Schüsse in jeder Serie. Sie bestimmt die Felder je Zeile.",
+    text: "Anzahl der Schüsse in jeder Serie, höchstens 100; das Raster hat höchstens 2000 Felder. Sie bestimmt die Felder je Zeile.",
     example: "Beispiel: 10 Schüsse je Serie.",
   },
   "4.7": {

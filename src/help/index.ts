@@ -41,5 +41,6 @@ export {
   privacyTextsFor,
   SWITCH_WAIT_MS,
   startTranslation,
+  subscribeLanguageLoads,
 } from "./translateLanguageSwitch";
 export { COMPOSED_TEXT_RULES, PATTERN_RULES, type PatternRule, type TargetLanguage } from "./translatePatterns";

@@ -33,6 +33,13 @@ describe("pattern rules", () => {
     ["Schuss 10", "Shot 10"],
     ["Schüsse: 30 / 40", "Shots: 30 / 40"],
     ["Summe: 385 Ringe", "Total: 385 points"],
+    ["Summe: 23 Treffer", "Total: 23 hits"],
+    ["Summe: 95 Punkte", "Total: 95 points"],
+    ["Summe: 45,3 Sekunden", "Total: 45,3 seconds"],
+    ["392 Ringe", "392 points"],
+    ["1 Treffer", "1 hit"],
+    ["12 Punkte", "12 points"],
+    ["1 Sekunden", "1 second"],
     [
       "DEMO KK-50 - künstlicher Beispieldatensatz für Statistik und Auswertung.",
       "DEMO KK-50 - artificial sample record for statistics and analysis.",
@@ -146,7 +153,7 @@ describe("pattern rules", () => {
     ["12 Disziplin(en)", "fr", "12 discipline(s)"],
     ["Uhrzeit: 18:00 bis 19:30 · 90 Minuten", "nl", "Tijd: 18:00 tot 19:30 · 90 minuten"],
     ["Uhrzeit: 18:00 bis 19:30", "ru", "Время: 18:00 – 19:30"],
-    ["Summe: 97.5 Ringe", "ru", "Сумма: 97.5 очков"],
+    ["Summe: 97.5 Ringe", "ru", "Сумма: 97.5 очка"],
     ["1 Mitgliedschaft(en)", "nl", "1 lidmaatschap(pen)"],
     [
       "Die Disziplin „LG“ ist mit 1 Ergebnis verknüpft und kann nicht gelöscht werden. So bleiben Training, Wettkampf und DRX-Historie vollständig erhalten.",
@@ -347,5 +354,25 @@ describe("dialogs on the way out", () => {
     startScreenTranslation("de");
     await device.platform.dialogs.message("Abbrechen");
     expect(device.calls.at(-1)?.args).toEqual(["Abbrechen"]);
+  });
+});
+
+describe("units agree with their number", () => {
+  it.each([
+    ["Summe: 1 Ringe", "ru", "Сумма: 1 очко"],
+    ["Summe: 392 Ringe", "ru", "Сумма: 392 очка"],
+    ["Summe: 395 Ringe", "ru", "Сумма: 395 очков"],
+    ["Summe: 411 Ringe", "ru", "Сумма: 411 очков"],
+    ["Summe: 21 Treffer", "ru", "Сумма: 21 попадание"],
+    ["Summe: 23 Treffer", "en", "Total: 23 hits"],
+    ["Summe: 1 Treffer", "en", "Total: 1 hit"],
+    ["Summe: 45,3 Sekunden", "fr", "Total : 45,3 secondes"],
+    ["Summe: 95 Punkte", "nl", "Totaal: 95 punten"],
+    ["104,6 Ringe", "ru", "104,6 очка"],
+    ["1 Treffer", "fr", "1 touché"],
+    ["0 Treffer", "fr", "0 touché"],
+    ["Summe 95", "ru", "Сумма 95"],
+  ])("%s in %s reads %s", (text, language, expected) => {
+    expect(translate(text, language)).toBe(expected);
   });
 });

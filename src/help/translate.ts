@@ -111,7 +111,7 @@ function translateUncached(text: string, language: TargetLanguage, dictionary: D
   for (const rule of COMPILED_RULES) {
     if (rule.literal && !text.includes(rule.literal)) continue;
     const match = rule.pattern.exec(text);
-    if (match) return fillTarget(rule.targets[language], match);
+    if (match) return fillTarget(rule.targets[language], match, language);
   }
   if (text.includes("\n\n")) return translateParagraphs(text, language, dictionary);
   return translateJoined(text, language);

@@ -49,6 +49,28 @@ function isEntries(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+let moduleLoads = 0;
+const loadListeners = new Set<() => void>();
+
+/** How many module loads (or failed loads) have completed; each restarts the screen translation. */
+export function languageLoadCount(): number {
+  return moduleLoads;
+}
+
+/**
+ * Calls the listener after every completed module load. Screens that compute texts in the
+ * display language themselves (catalog names with their fallbacks) render again with it.
+ */
+export function subscribeLanguageLoads(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+function countLoad(): void {
+  moduleLoads += 1;
+  for (const listener of [...loadListeners]) listener();
+}
+
 let stopRunning: (() => void) | null = null;
 
 /**
@@ -98,6 +120,7 @@ export function startTranslation(root?: Node): () => void {
         }
         if (!current()) return;
         appStore.update({ languageStatus: LANGUAGE_READY_STATUS });
+        countLoad();
         restart();
       })
       .catch((error: unknown) => {
@@ -105,6 +128,7 @@ export function startTranslation(root?: Node): () => void {
         if (!current()) return;
         setPrivacyTexts(privacyTextsFor(wanted));
         appStore.update({ languageStatus: LANGUAGE_FAILED_STATUS });
+        countLoad();
         restart();
       });
   };

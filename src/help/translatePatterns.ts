@@ -31,7 +31,63 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(/^Durchgang\s+(\d+)$/, "Этап $1", "Round $1", "Ronde $1", "Passe $1"),
   rule(/^Schuss\s+(\d+)$/, "Выстрел $1", "Shot $1", "Schot $1", "Tir $1"),
   rule(/^Schüsse:\s*(\d+)\s*\/\s*(.+)$/, "Выстрелы: $1 / $2", "Shots: $1 / $2", "Schoten: $1 / $2", "Tirs : $1 / $2"),
-  rule(/^Summe:\s*(.+)\s+Ringe$/, "Сумма: $1 очков", "Total: $1 points", "Totaal: $1 punten", "Total : $1 points"),
+  rule(
+    /^Summe:\s*(.+)\s+Ringe$/,
+    "Сумма: $1 {{1|one=очко|few=очка|many=очков|other=очка}}",
+    "Total: $1 {{1|one=point|other=points}}",
+    "Totaal: $1 {{1|one=punt|other=punten}}",
+    "Total : $1 {{1|one=point|other=points}}",
+  ),
+  rule(
+    /^Summe:\s*(.+)\s+Treffer$/,
+    "Сумма: $1 {{1|one=попадание|few=попадания|many=попаданий|other=попадания}}",
+    "Total: $1 {{1|one=hit|other=hits}}",
+    "Totaal: $1 {{1|one=treffer|other=treffers}}",
+    "Total : $1 {{1|one=touché|other=touchés}}",
+  ),
+  rule(
+    /^Summe:\s*(.+)\s+Punkte$/,
+    "Сумма: $1 {{1|one=очко|few=очка|many=очков|other=очка}}",
+    "Total: $1 {{1|one=point|other=points}}",
+    "Totaal: $1 {{1|one=punt|other=punten}}",
+    "Total : $1 {{1|one=point|other=points}}",
+  ),
+  rule(
+    /^Summe:\s*(.+)\s+Sekunden$/,
+    "Сумма: $1 {{1|one=секунда|few=секунды|many=секунд|other=секунды}}",
+    "Total: $1 {{1|one=second|other=seconds}}",
+    "Totaal: $1 {{1|one=seconde|other=seconden}}",
+    "Total : $1 {{1|one=seconde|other=secondes}}",
+  ),
+  // a figure with its unit ("392 Ringe" under 1.17)
+  rule(
+    /^(-?\d[\d.,]*) Ringe$/,
+    "$1 {{1|one=очко|few=очка|many=очков|other=очка}}",
+    "$1 {{1|one=point|other=points}}",
+    "$1 {{1|one=punt|other=punten}}",
+    "$1 {{1|one=point|other=points}}",
+  ),
+  rule(
+    /^(-?\d[\d.,]*) Treffer$/,
+    "$1 {{1|one=попадание|few=попадания|many=попаданий|other=попадания}}",
+    "$1 {{1|one=hit|other=hits}}",
+    "$1 {{1|one=treffer|other=treffers}}",
+    "$1 {{1|one=touché|other=touchés}}",
+  ),
+  rule(
+    /^(-?\d[\d.,]*) Punkte$/,
+    "$1 {{1|one=очко|few=очка|many=очков|other=очка}}",
+    "$1 {{1|one=point|other=points}}",
+    "$1 {{1|one=punt|other=punten}}",
+    "$1 {{1|one=point|other=points}}",
+  ),
+  rule(
+    /^(-?\d[\d.,]*) Sekunden$/,
+    "$1 {{1|one=секунда|few=секунды|many=секунд|other=секунды}}",
+    "$1 {{1|one=second|other=seconds}}",
+    "$1 {{1|one=seconde|other=seconden}}",
+    "$1 {{1|one=seconde|other=secondes}}",
+  ),
   rule(
     /^DEMO (.+) - künstlicher Beispieldatensatz für Statistik und Auswertung\.$/,
     "DEMO $1 - искусственная демонстрационная запись для статистики и анализа.",
@@ -74,7 +130,7 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     "Профиль $1: этап / серия может содержать не более 100 выстрелов или полей результата.",
     "Profile $1: a stage / series may have at most 100 shots or result fields.",
     "Profiel $1: een ronde / serie mag ten hoogste 100 schoten of resultaatvelden hebben.",
-    "Profil $1 : une passe / série peut comporter au plus 100 tirs ou champs de résultat.",
+    "Profil $1 : une passe / série peut comporter au plus 100 coups ou champs de résultat.",
   ),
   rule(
     /^Profil (.+): Eine Disziplin darf höchstens 2000 Ergebniswerte haben\.$/,
@@ -332,6 +388,8 @@ export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
     "$1 disciplines personnelles",
   ),
   rule(/^Ziel (\d+(?:\.\d+)+)$/, "Цель $1", "Target $1", "Doel $1", "Cible $1"),
+  // the sum over one series or stage of the shot grid
+  rule(/^Summe (-?\d[\d.,]*)$/, "Сумма $1", "Total $1", "Totaal $1", "Total $1"),
   rule(
     /^Sicherheitsstufe (\d+) von (\d+)$/,
     "Уровень подтверждения $1 из $2",
@@ -464,9 +522,40 @@ export const COMPILED_RULES = [...PATTERN_RULES, ...COMPOSED_TEXT_RULES].map((r)
   literal: requiredLiteral(r.pattern),
 }));
 
-/** Inserts the captured parts into a target form. */
-export function fillTarget(target: string, captures: readonly (string | undefined)[]): string {
-  return target.replace(/\$(\d)/g, (whole, digit: string) => {
+const PLURAL_LOCALES: Record<TargetLanguage, string> = { ru: "ru-RU", en: "en-GB", nl: "nl-NL", fr: "fr-FR" };
+const pluralRules = new Map<TargetLanguage, Intl.PluralRules>();
+
+/** The plural category of a captured number ("392", "104,6", "1.5") in the language. */
+function pluralCategory(language: TargetLanguage, captured: string): string {
+  const value = Number(captured.replace(/\s/g, "").replace(",", "."));
+  if (!Number.isFinite(value)) return "other";
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(PLURAL_LOCALES[language]);
+    pluralRules.set(language, rules);
+  }
+  // a written decimal ("97,0") takes the form of a fraction, as it is read
+  const fraction = /[.,]\d/.test(captured) ? (captured.split(/[.,]/)[1]?.length ?? 0) : 0;
+  return rules.select(fraction > 0 ? Number(value.toFixed(fraction)) : value);
+}
+
+/**
+ * Inserts the captured parts into a target form. "{{1|one=очко|few=очка|many=очков|other=очка}}"
+ * picks the word that agrees with the number captured as $1 (Intl.PluralRules of the language;
+ * a missing category takes "other").
+ */
+export function fillTarget(
+  target: string,
+  captures: readonly (string | undefined)[],
+  language?: TargetLanguage,
+): string {
+  const withPlurals = target.replace(/\{\{(\d)\|([^}]*)\}\}/g, (_whole, digit: string, forms: string) => {
+    const table = Object.fromEntries(forms.split("|").map((form) => form.split("=") as [string, string]));
+    const captured = captures[Number(digit)] ?? "";
+    const category = language ? pluralCategory(language, captured) : "other";
+    return table[category] ?? table.other ?? "";
+  });
+  return withPlurals.replace(/\$(\d)/g, (whole, digit: string) => {
     const index = Number(digit);
     return index >= 1 && index < captures.length ? (captures[index] ?? "") : whole;
   });

@@ -114,8 +114,11 @@ export const sourceRowIdOf = (row: Pick<SourceRow, "federation" | "code">) => `$
 
 type StageTexts = Pick<
   SourceRow,
-  "distance" | "stance" | "target" | "timeRule" | "beforeShooting" | "afterShooting" | "safety"
+  "distance" | "stance" | "target" | "timeRule" | "beforeShooting" | "afterShooting" | "safety" | "weaponType"
 >;
+
+/** A hit field is a clay ("Scheibe 3") on the shotgun range, a target ("Ziel 3") elsewhere. */
+const hitLabel = (weaponType: string, k: number) => (weaponType === "Flinte" ? `Scheibe ${k}` : `Ziel ${k}`);
 
 function inputTypeOf(kind: FieldKind): string {
   if (kind === "time") return "time";
@@ -124,7 +127,7 @@ function inputTypeOf(kind: FieldKind): string {
   return "rings";
 }
 
-function fieldsOf(stage: StageRow, mode: ScoringMode): StageFieldOut[] {
+function fieldsOf(stage: StageRow, mode: ScoringMode, weaponType: string): StageFieldOut[] {
   if (stage.counts) {
     return stage.counts.map((c, k) => ({
       id: `count-${k + 1}`,
@@ -159,7 +162,7 @@ function fieldsOf(stage: StageRow, mode: ScoringMode): StageFieldOut[] {
         out.push(field(stage.fields === 1 ? "total" : `total-${k}`, "Ergebnis", "decimal", stage.max));
         break;
       case "hit":
-        out.push(field(`shot-${k}`, `Schuss ${k}`, "ring", 1));
+        out.push(field(`shot-${k}`, hitLabel(weaponType, k), "ring", 1));
         break;
       default:
         out.push(field(`shot-${k}`, `Schuss ${k}`, stage.kind === "decimal" ? "decimal" : "ring", stage.max));
@@ -177,7 +180,7 @@ function defaultStageMaximum(mode: ScoringMode, fields: StageFieldOut[]): number
 
 function stageOf(stage: StageRow, index: number, texts: StageTexts): StageOut {
   const mode = stage.scoringMode ?? "sum";
-  const fields = fieldsOf(stage, mode);
+  const fields = fieldsOf(stage, mode, texts.weaponType);
   return {
     id: `stage-${index + 1}`,
     label: stage.label,
@@ -203,7 +206,8 @@ function seriesStages(row: SourceRow, layout: Extract<StageLayout, { kind: "seri
   for (let i = 1; i <= row.serien; i += 1) {
     const fields: StageFieldOut[] = [];
     for (let k = 1; k <= row.shots; k += 1) {
-      fields.push({ id: `shot-${k}`, label: `Schuss ${k}`, type, min: 0, max: perShot, pointsEach: null });
+      const label = layout.field === "hit" ? hitLabel(row.weaponType, k) : `Schuss ${k}`;
+      fields.push({ id: `shot-${k}`, label, type, min: 0, max: perShot, pointsEach: null });
     }
     out.push({
       id: `series-${i}`,
@@ -291,6 +295,8 @@ export function sourceRowToProfile(row: SourceRow): ProfileOut {
     notes: row.notes ?? "",
     automaticScoreComplete: manual ? false : row.automaticScoreComplete !== false,
     sourceLevel: row.sourceLevel,
+    ...(row.variantOf ? { variantOf: row.variantOf } : {}),
+    ...(row.appCode ? { appCode: true } : {}),
   };
 }
 
@@ -321,7 +327,7 @@ const TEXTS = [
   "sourceUrl",
   "ruleStatus",
 ] as const;
-const OPTIONAL_TEXTS = ["equipment", "sightVariants", "valuationClasses", "notes"] as const;
+const OPTIONAL_TEXTS = ["equipment", "sightVariants", "valuationClasses", "notes", "variantOf"] as const;
 const STAGE_OPTIONAL_TEXTS = ["distance", "stance", "target", "timeRule", "scoringRule"] as const;
 
 const isText = (v: unknown): v is string => typeof v === "string";
@@ -390,6 +396,8 @@ export function checkSourceRow(row: SourceRow): string[] {
   if (row.sourceConflicts !== undefined && !(Array.isArray(row.sourceConflicts) && row.sourceConflicts.every(isText))) {
     say("sourceConflicts muss eine Liste von Texten sein");
   }
+  if (row.appCode !== undefined && typeof row.appCode !== "boolean") say("appCode ist kein Wahrheitswert");
+  if (row.variantOf !== undefined && row.appCode !== true) say("variantOf ohne appCode");
   if (row.automaticScoreComplete !== undefined && typeof row.automaticScoreComplete !== "boolean") {
     say("automaticScoreComplete ist kein Wahrheitswert");
   }

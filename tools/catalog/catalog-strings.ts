@@ -19,6 +19,11 @@ export const TRANSLATED_MEMBERS = [
   "safety",
   "penalties",
   "notes",
+  // how sure the row is: shown in every language, never replaced by a generic sentence
+  "ruleStatus",
+  "sourceStatus",
+  "reviewStatus",
+  "sourceLevel",
 ] as const;
 
 const NEUTRAL = /^[\d\s.,/+%°x×*()\-–—:;]*$/u;

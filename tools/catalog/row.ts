@@ -6,6 +6,9 @@
  * rulebooks; `sourceReference` names the document and its edition. Texts are our own words.
  */
 
+/** Rule date of a row whose values were not taken from any edition of the rules. */
+export const NO_EDITION_READ = "keine Ausgabe eingesehen";
+
 export type RuntimeWeaponType = "Kurzwaffe" | "Langwaffe" | "Flinte" | "Druckluft" | "Vorderlader";
 /** Weapon types of the master catalog only; the app never shows them. */
 export type MasterOnlyWeaponType = "Bogen" | "Armbrust" | "Blasrohr";
@@ -76,7 +79,12 @@ export interface SourceRow {
   sourceUrl: string;
   /** Document, edition and passage the values were taken from. */
   sourceReference: string;
+  /** Date or name of the edition the values were taken from (NO_EDITION_READ when none was read). */
   ruleStatus: string;
+  /** The federation's number of the discipline this row is a programme variant of (the row's code is the app's). */
+  variantOf?: string;
+  /** True where the row's code is the app's own, not a number of the federation. */
+  appCode?: boolean;
   /** State of the source, e.g. "offiziell-aktuell". */
   sourceStatus: string;
   /** What was checked, truthfully; never claims a check that was not made. */

@@ -4,7 +4,7 @@ export const nl: Record<string, string> = {
   "Übersicht & Menüs": "Overzicht & menu’s",
   "Geführter Schnellstart": "Begeleide snelstart",
   "Neues Training starten": "Nieuwe training starten",
-  "Art auswählen – Q führt direkt weiter.": "Kies de soort – Q leidt je direct verder.",
+  "Art auswählen – Q führt direkt weiter.": "Kies de soort – Q leidt u direct verder.",
   Training: "Training",
   Wettkampf: "Wedstrijd",
   "Direkt auswählen": "Direct kiezen",

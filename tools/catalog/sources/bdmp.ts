@@ -14,7 +14,7 @@
  * distances of D.5, D.8, D.9, D.10 and D.16); their code adds the class or distance to the number.
  */
 
-import type { SourceRow, StageRow } from "../row";
+import { NO_EDITION_READ, type SourceRow, type StageRow } from "../row";
 
 const FEDERATION = "BDMP";
 const RULE_STATUS = "24.02.2026 / 17.03.2026";
@@ -415,7 +415,20 @@ function ten(
   });
 }
 
-export const rows: SourceRow[] = [
+/** The edition the values come from: the 2026 excerpts where they were read, else what the status names. */
+function editionOf(sourceStatus: string): string {
+  if (
+    sourceStatus.startsWith("Abschnittsgenauer Auszug der Sportordnung 2026") ||
+    sourceStatus.includes("Sportordnung C.8/C.9")
+  )
+    return RULE_STATUS;
+  if (sourceStatus.startsWith("Schusszahl aus einer Beschreibung nach der Sportordnung 2009"))
+    return "Sportordnung 2009 / Auszug 2026";
+  if (sourceStatus === OLD_EDITION_STATUS) return "ältere Ausgabe des Handbuchs";
+  return NO_EDITION_READ;
+}
+
+const tableRows: SourceRow[] = [
   series({
     code: "C.3",
     name: "Dienstpistole 1 (DP 1)",
@@ -1804,3 +1817,6 @@ export const rows: SourceRow[] = [
     reviewStatus: OLD_EDITION_REVIEW,
   }),
 ];
+
+/** Each row with the rule date of the edition its values were taken from. */
+export const rows: SourceRow[] = tableRows.map((row) => ({ ...row, ruleStatus: editionOf(row.sourceStatus) }));

@@ -1,4 +1,4 @@
-import type { RuntimeWeaponType, SourceRow, StageLayout, StageRow } from "../row";
+import { NO_EDITION_READ, type RuntimeWeaponType, type SourceRow, type StageLayout, type StageRow } from "../row";
 
 // BDS – Bund Deutscher Sportschützen 1975 e.V.
 // Codes are the four-digit Kennziffern of the BDS Sporthandbuch (one Kennziffer per weapon class).
@@ -1436,4 +1436,14 @@ const FAMILIES: Family[] = [
   westernFamily,
 ];
 
-export const rows: SourceRow[] = FAMILIES.flatMap(buildFamily);
+/** The edition the values come from: the Sporthandbuch excerpts name none, the Kennziffer rows read none. */
+function editionOf(sourceStatus: string): string {
+  return sourceStatus.startsWith("Sekundärquellen ausgewertet")
+    ? "Auszüge des Sporthandbuchs, Ausgabe nicht angegeben"
+    : NO_EDITION_READ;
+}
+
+export const rows: SourceRow[] = FAMILIES.flatMap(buildFamily).map((row) => ({
+  ...row,
+  ruleStatus: editionOf(row.sourceStatus),
+}));

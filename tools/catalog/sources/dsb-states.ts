@@ -15,9 +15,8 @@
  *   notes and status fields; none of them claims to be a Liste B position.
  */
 
-import type { RuntimeWeaponType, SourceRow, StageLayout, StageRow } from "../row";
-
-const RULE_STATUS = "Liste B 08.07.2025";
+import { NO_EDITION_READ, type RuntimeWeaponType, type SourceRow, type StageLayout, type StageRow } from "../row";
+import { rows as dsbRows } from "./dsb";
 
 // ---------------------------------------------------------------------------------------------------------
 // Shared texts (range officer's wording, per weapon family)
@@ -128,6 +127,8 @@ function textsFor(weaponType: RuntimeWeaponType, category: string): FamilyTexts 
   }
 }
 
+const PROVISIONAL_CODE_NOTE = "Kurzzeichen vorläufig; die Disziplinnummer des BSSB ist noch nicht übernommen.";
+
 const MANUAL_SENTENCE =
   "Ablauf im Einzelnen und automatische Auswertung werden ergänzt, sobald das amtliche Regelwerk vollständig " +
   "geprüft ist; bis dahin wird das Gesamtergebnis eingetragen.";
@@ -214,6 +215,8 @@ function blocks(label: string, shots: number, extra: Partial<StageRow> = {}): St
 // ---------------------------------------------------------------------------------------------------------
 
 interface SourceFacts {
+  /** The edition the values come from; none was read unless given. */
+  ruleStatus?: string;
   sourceUrl: string;
   sourceReference: string;
   sourceStatus: string;
@@ -241,6 +244,8 @@ interface DisciplineSpec {
   penalties?: string;
   notes?: string;
   grid?: Grid;
+  /** The number of the discipline this row is a programme variant of (its code is the app's). */
+  variantOf?: string;
 }
 
 function makeRow(federation: string, spec: DisciplineSpec, facts: SourceFacts): SourceRow {
@@ -265,7 +270,7 @@ function makeRow(federation: string, spec: DisciplineSpec, facts: SourceFacts): 
     penalties: spec.penalties ?? texts.penalties,
     sourceUrl: facts.sourceUrl,
     sourceReference: facts.sourceReference,
-    ruleStatus: RULE_STATUS,
+    ruleStatus: facts.ruleStatus ?? NO_EDITION_READ,
     sourceStatus: facts.sourceStatus,
     reviewStatus: facts.reviewStatus,
     sourceLevel: facts.sourceLevel,
@@ -274,6 +279,8 @@ function makeRow(federation: string, spec: DisciplineSpec, facts: SourceFacts): 
   if (spec.sightVariants) row.sightVariants = spec.sightVariants;
   if (spec.valuationClasses) row.valuationClasses = spec.valuationClasses;
   if (spec.notes) row.notes = spec.notes;
+  if (spec.variantOf) row.variantOf = spec.variantOf;
+  if (spec.variantOf || spec.notes?.includes(PROVISIONAL_CODE_NOTE)) row.appCode = true;
   if (facts.sourceConflicts) row.sourceConflicts = facts.sourceConflicts;
   return row;
 }
@@ -678,7 +685,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...LG,
     code: "1.10M",
-    name: "Luftgewehr – Programm 60 Schuss",
+    name: "Luftgewehr · Programm 60 Schuss",
     stance: "stehend freihändig",
     description:
       "Programmvariante der Regel 1.10 mit 60 Wertungsschüssen, wie sie auf Meisterschaftsebene für die Hauptklassen ausgeschrieben wird.",
@@ -686,27 +693,27 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...LG,
     code: "1.10S",
-    name: "Luftgewehr – Schülerprogramm 20 Schuss",
+    name: "Luftgewehr · Schülerprogramm 20 Schuss",
     stance: "stehend freihändig",
     description: "Programmvariante der Regel 1.10 mit 20 Wertungsschüssen für die Schülerklasse.",
   },
   {
     ...LP,
     code: "2.10M",
-    name: "Luftpistole – Programm 60 Schuss",
+    name: "Luftpistole · Programm 60 Schuss",
     description:
       "Programmvariante der Regel 2.10 mit 60 Wertungsschüssen, wie sie auf Meisterschaftsebene für die Hauptklassen ausgeschrieben wird.",
   },
   {
     ...LP,
     code: "2.10S",
-    name: "Luftpistole – Schülerprogramm 20 Schuss",
+    name: "Luftpistole · Schülerprogramm 20 Schuss",
     description: "Programmvariante der Regel 2.10 mit 20 Wertungsschüssen für die Schülerklasse.",
   },
   {
     ...LG,
     code: "1.20H",
-    name: "Luftgewehr Dreistellungskampf – Halbprogramm",
+    name: "Luftgewehr Dreistellungskampf · Halbprogramm",
     stance: "kniend, liegend, stehend",
     description:
       "Halbes Programm der Regel 1.20, wie es für Jugend und Junioren unterhalb der Landesmeisterschaft ausgeschrieben wird.",
@@ -714,7 +721,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...KK_RIFLE,
     code: "1.40H",
-    name: "KK-Sportgewehr 3 × 20 – Halbprogramm",
+    name: "KK-Sportgewehr 3 × 20 · Halbprogramm",
     distance: "50 m",
     stance: "kniend, liegend, stehend",
     description:
@@ -724,21 +731,21 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...GK_RIFLE,
     code: "1.50H",
-    name: "GK-Standardgewehr 3 × 20 – Halbprogramm",
+    name: "GK-Standardgewehr 3 × 20 · Halbprogramm",
     distance: "300 m",
     description: "Halbes Programm der Regel 1.50, wie es auf Kreisebene ausgeschrieben wird.",
   },
   {
     ...GK_RIFLE,
     code: "1.70H",
-    name: "GK-Freigewehr 3 × 40 – Halbprogramm",
+    name: "GK-Freigewehr 3 × 40 · Halbprogramm",
     distance: "300 m",
     description: "Halbes Programm der Regel 1.70, wie es auf Kreisebene ausgeschrieben wird.",
   },
   {
     ...GK_RIFLE,
     code: "1.90H",
-    name: "GK-Liegendkampf – Halbprogramm",
+    name: "GK-Liegendkampf · Halbprogramm",
     distance: "300 m",
     stance: "liegend",
     description: "Halbes Programm der Regel 1.90, wie es auf Kreisebene ausgeschrieben wird.",
@@ -746,7 +753,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...PISTOL,
     code: "2.20H",
-    name: "Freie Pistole – Halbprogramm",
+    name: "Freie Pistole · Halbprogramm",
     distance: "50 m",
     caliber: ".22 lfB",
     description: "Halbes Programm der Regel 2.20, wie es auf Kreisebene ausgeschrieben wird.",
@@ -754,7 +761,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...PISTOL,
     code: "2.40H",
-    name: "Sportpistole (KK) – Halbprogramm",
+    name: "Sportpistole (KK) · Halbprogramm",
     caliber: ".22 lfB",
     stance: "stehend freihändig, einhändig",
     timeRule: "Präzision: 5 Minuten je Serie; Duell: Scheibe 3 s sichtbar, 7 s abgewandt",
@@ -771,13 +778,13 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...PISTOL,
     code: "2.45H",
-    name: "Zentralfeuerpistole – Halbprogramm",
+    name: "Zentralfeuerpistole · Halbprogramm",
     description: "Halbes Programm der Regel 2.45, wie es auf Kreisebene ausgeschrieben wird.",
   },
   {
     ...LG,
     code: "1.11R",
-    name: "Luftgewehr Auflage – Ganzringwertung",
+    name: "Luftgewehr Auflage · Ganzringwertung",
     stance: "sitzend oder stehend aufgelegt",
     description:
       "Luftgewehr Auflage mit 30 Wertungsschüssen in drei Serien, gewertet in ganzen Ringen (Ringzahlvollwertung).",
@@ -787,7 +794,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...KK_RIFLE,
     code: "1.41R",
-    name: "KK-Gewehr 50 m Auflage – Ganzringwertung",
+    name: "KK-Gewehr 50 m Auflage · Ganzringwertung",
     distance: "50 m",
     stance: "sitzend oder stehend aufgelegt",
     description:
@@ -798,7 +805,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...LP,
     code: "2.11R",
-    name: "Luftpistole Auflage – Ganzringwertung",
+    name: "Luftpistole Auflage · Ganzringwertung",
     stance: "sitzend oder stehend aufgelegt",
     description:
       "Luftpistole Auflage mit 30 Wertungsschüssen in drei Serien, gewertet in ganzen Ringen (Ringzahlvollwertung).",
@@ -839,7 +846,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...GK_RIFLE,
     code: "1.31R",
-    name: "Zimmerstutzen Auflage – Ganzringwertung",
+    name: "Zimmerstutzen Auflage · Ganzringwertung",
     distance: "15 m",
     caliber: "4 mm",
     stance: "aufgelegt",
@@ -849,7 +856,7 @@ const BASE_DISCIPLINES: BaseDiscipline[] = [
   {
     ...KK_RIFLE,
     code: "1.36R",
-    name: "KK-Gewehr 100 m Auflage – Ganzringwertung",
+    name: "KK-Gewehr 100 m Auflage · Ganzringwertung",
     distance: "100 m",
     stance: "aufgelegt",
     description:
@@ -878,10 +885,13 @@ function baseRow(federation: StateFederation, base: BaseDiscipline): SourceRow {
     .join(" ");
   const detailed = spec.grid !== undefined;
   const ruleNumber = /^\d+\.\d+/.exec(spec.code)?.[0];
+  // suffixed codes ("1.10M", "1.11R") and codes without a number ("TS") are the app's own
+  if (ruleNumber && ruleNumber !== spec.code) spec.variantOf = ruleNumber;
+  const appCode = !ruleNumber;
   const rule = ruleNumber
     ? `Regel ${ruleNumber}${spec.code === ruleNumber ? "" : " (Programm- bzw. Wertungsvariante)"}`
     : "Disziplin ohne Regelnummer in den vorliegenden Quellen (Kurzzeichen vorläufig)";
-  return makeRow(
+  const row = makeRow(
     federation.id,
     { ...spec, notes },
     {
@@ -899,6 +909,43 @@ function baseRow(federation: StateFederation, base: BaseDiscipline): SourceRow {
       sourceLevel: "Regelkenntnis und öffentliche Übersichten; kein amtlicher Originalabschnitt",
     },
   );
+  if (appCode) row.appCode = true;
+  return spec.grid ? row : withDsbProgramme(row, federation);
+}
+
+/**
+ * A stand-in is a DSB discipline shot in the state federation under the DSB Sportordnung, so it takes
+ * the course of fire of its DSB row where that row's programme was read from the DSB's own edition
+ * (not where the DSB row itself only follows secondary sources).
+ */
+function withDsbProgramme(row: SourceRow, federation: StateFederation): SourceRow {
+  const dsb = dsbRows.find((candidate) => candidate.code === row.code);
+  if (
+    !dsb ||
+    dsb.layout.kind === "manual-total" ||
+    dsb.automaticScoreComplete === false ||
+    !dsb.sourceStatus.startsWith("offiziell") ||
+    dsb.sourceStatus.includes("Programm aus Sekundärquellen")
+  ) {
+    return row;
+  }
+  return {
+    ...row,
+    serien: dsb.serien,
+    shots: dsb.shots,
+    max: dsb.max,
+    totalShots: dsb.totalShots,
+    maximumScore: dsb.maximumScore,
+    layout: dsb.layout,
+    distance: row.distance || dsb.distance,
+    stance: row.stance || dsb.stance,
+    timeRule: row.timeRule || dsb.timeRule,
+    target: row.target || dsb.target,
+    description: `${row.description.replace(` ${MANUAL_SENTENCE}`, "")} Schussprogramm wie DSB ${dsb.code}.`,
+    reviewStatus:
+      `${federation.sectionState} Schussprogramm aus der Online-Ausgabe der DSB-Sportordnung übernommen ` +
+      "(wie die DSB-Disziplin); nicht gegen Liste B geprüft.",
+  };
 }
 
 function baseRows(federation: StateFederation, codes: string[]): SourceRow[] {
@@ -970,8 +1017,6 @@ const BSSB_INDEX_FACTS = (extra: string): SourceFacts => ({
   sourceLevel: "Inhaltsverzeichnis der BSSB-Regelwerke",
 });
 
-const PROVISIONAL_CODE_NOTE = "Kurzzeichen vorläufig; die Disziplinnummer des BSSB ist noch nicht übernommen.";
-
 const ORDONNANZ_BY_STAGES: StageRow[] = [
   ...series("Teil 1 liegend – Serie", 4, 5, { stance: "liegend", timeRule: "90 Sekunden je Serie" }),
   ...series("Teil 2 stehend – Serie", 4, 5, { stance: "stehend freihändig", timeRule: "150 Sekunden je Serie" }),
@@ -1010,7 +1055,8 @@ const bssbRows: SourceRow[] = [
     "BSSB",
     {
       code: "B.11-50",
-      name: "Bayerisches Ordonnanzgewehr – auf dem 50-m-Stand",
+      variantOf: "B.11",
+      name: "Bayerisches Ordonnanzgewehr · auf dem 50-m-Stand",
       weaponType: "Langwaffe",
       category: "Gewehr",
       equipment: ORDONNANZ_BY_EQUIPMENT,
@@ -1036,7 +1082,8 @@ const bssbRows: SourceRow[] = [
     "BSSB",
     {
       code: "B.11F",
-      name: "Bayerisches Ordonnanzgewehr – Finale",
+      variantOf: "B.11",
+      name: "Bayerisches Ordonnanzgewehr · Finale",
       weaponType: "Langwaffe",
       category: "Gewehr",
       distance: "100 m",
@@ -1134,7 +1181,8 @@ const bssbRows: SourceRow[] = [
     "BSSB",
     {
       code: "B.14F",
-      name: "Unterhebelgewehr C – Finale",
+      variantOf: "B.14",
+      name: "Unterhebelgewehr C · Finale",
       weaponType: "Langwaffe",
       category: "Gewehr",
       distance: "25 m",
@@ -1212,7 +1260,8 @@ const bssbRows: SourceRow[] = [
     "BSSB",
     {
       code: "GKKW-F",
-      name: "Großkaliber-Kombinationswettbewerb – Finale",
+      variantOf: "GKKW",
+      name: "Großkaliber-Kombinationswettbewerb · Finale",
       weaponType: "Kurzwaffe",
       category: "Pistole",
       stance: "stehend freihändig",
@@ -1443,6 +1492,7 @@ const WT_URL = "https://www.wsv1850.de";
 
 function wtFacts(code: string, scoring: "ring" | "hit" | undefined): SourceFacts {
   return {
+    ruleStatus: "Liste B 08.07.2025 (laut Sekundärquelle)",
     sourceUrl: WT_URL,
     sourceReference:
       "DSB Liste B, BVA-genehmigt 08.07.2025, Abschnitt Württembergischer Schützenverband (S. 293–306), " +

@@ -8,7 +8,7 @@
  * suffix (".40", ".R", ".F" …); the notes of such rows say so.
  */
 
-import type { SourceRow, StageRow } from "../row";
+import { NO_EDITION_READ, type SourceRow, type StageRow } from "../row";
 
 type Scoring = Pick<SourceRow, "serien" | "shots" | "max" | "totalShots" | "maximumScore" | "layout"> & {
   automaticScoreComplete?: boolean;
@@ -59,8 +59,25 @@ function dsb(input: RowInput): SourceRow {
     timeRule: timeRule ?? "",
     target: target ?? "",
     sourceUrl: "https://www.dsb.de",
-    ruleStatus: "01.01.2026",
+    ruleStatus: editionRead(input.sourceStatus),
+    ...codeOrigin(input.code),
   };
+}
+
+/** The edition the values come from: the online edition where it was read, else none. */
+function editionRead(sourceStatus: string): string {
+  if (sourceStatus === DSB_PAGE) return "Disziplinbeschreibung auf dsb.de, ohne Datum";
+  return sourceStatus.startsWith("offiziell") ? ONLINE_EDITION : NO_EDITION_READ;
+}
+
+/**
+ * Programme variants without a Kennzahl of their own carry the Kennzahl of their discipline with
+ * a suffix ("1.10.40", "1.11.R"); codes without a Kennzahl ("7.LG") are the app's own.
+ */
+function codeOrigin(code: string): Pick<SourceRow, "variantOf" | "appCode"> {
+  if (/^\d+\.\d+$/.test(code)) return {};
+  const base = /^(\d+\.\d+)\./.exec(code)?.[1];
+  return base ? { variantOf: base, appCode: true } : { appCode: true };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -137,6 +154,7 @@ const PENDING =
 // Source statements
 
 const SPO = "DSB-Sportordnung";
+const ONLINE_EDITION = "Online-Ausgabe 2024/2025";
 const ONLINE =
   "offiziell (Online-Ausgabe der DSB-Sportordnung, Stand 2024/2025); Abgleich mit Ausgabe 01.01.2026 offen";
 const ONLINE_REVIEW = "Programm mit der Online-Ausgabe der Sportordnung abgeglichen";
@@ -153,7 +171,7 @@ const ISSF_FINAL_REVIEW = "Finalablauf nach dem ISSF-Format erfasst; Abgleich mi
 const ISSF_LEVEL = "Fachwissen zum internationalen Finalformat; keine Primärquelle ausgewertet";
 
 function spo(part: string, rule: string): string {
-  return `${SPO}, Ausgabe 01.01.2026, ${part}, Regel ${rule} (Werte aus der Online-Ausgabe Stand 2024/2025)`;
+  return `${SPO}, Online-Ausgabe (Stand 2024/2025), ${part}, Regel ${rule}`;
 }
 
 const online = (part: string, rule: string): Source => ({
@@ -378,7 +396,7 @@ export const rows: SourceRow[] = [
     description:
       "Luftgewehr im stehenden Anschlag auf 10 m, Vollprogramm mit 60 Wertungsschüssen in sechs Zehnerserien. Kürzere Programme der Klassen sind als eigene Varianten geführt.",
     ...AIR_RIFLE,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 1 Gewehr, Regel 1.10 (Kennzahl laut Teil 0, Regel 0.9.1; Programme 20/40/60 Schuss)`,
+    sourceReference: `${SPO}, Teil 1 Gewehr, Regel 1.10 (Kennzahl laut Teil 0, Regel 0.9.1; Programme 20/40/60 Schuss)`,
     sourceStatus:
       "offiziell (Kennzahl aus der Online-Ausgabe der Sportordnung); Programm aus Sekundärquellen mit Regelbezug; Abgleich 2026 offen",
     reviewStatus: "Kennzahl und Schusszahl geprüft; Zeiten je Klasse nicht einzeln geprüft",
@@ -386,7 +404,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.10.40",
-    name: "Luftgewehr 10 m – 40 Schuss",
+    name: "Luftgewehr 10 m · 40 Schuss",
     weaponType: "Druckluft",
     category: "Gewehr",
     ...series(4, 10, "ring"),
@@ -403,7 +421,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.10.20",
-    name: "Luftgewehr 10 m – 20 Schuss (Schüler)",
+    name: "Luftgewehr 10 m · 20 Schuss (Schüler)",
     weaponType: "Druckluft",
     category: "Gewehr",
     ...series(2, 10, "ring"),
@@ -421,7 +439,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.10.Z",
-    name: "Luftgewehr 10 m – Zehntelwertung",
+    name: "Luftgewehr 10 m · Zehntelwertung",
     weaponType: "Druckluft",
     category: "Gewehr",
     ...series(6, 10, "decimal"),
@@ -434,7 +452,7 @@ export const rows: SourceRow[] = [
     description:
       "Vollprogramm mit 60 Schuss, bei dem jeder Schuss in Zehnteln bis 10,9 erfasst wird, wie es die internationale Regelfamilie für das Luftgewehr vorsieht. Welche Meisterschaften und Klassen so werten, legt die Ausschreibung fest.",
     ...AIR_RIFLE,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Regel 1.10 mit Teil 0, Regel 0.11 (Auswertung); Zehntelwertung nach der ISSF-Regelfamilie`,
+    sourceReference: `${SPO}, Regel 1.10 mit Teil 0, Regel 0.11 (Auswertung); Zehntelwertung nach der ISSF-Regelfamilie`,
     sourceStatus:
       "Regelwerksfamilie bekannt (ISSF-Qualifikation in Zehnteln); Anwendung in DSB-Wettbewerben nicht einzeln geprüft",
     reviewStatus: "Schusszahl wie 1.10; Zehntelwertung nicht an der Sportordnung 2026 geprüft",
@@ -443,7 +461,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.10.F",
-    name: "Luftgewehr 10 m – Finale",
+    name: "Luftgewehr 10 m · Finale",
     weaponType: "Druckluft",
     category: "Gewehr",
     ...staged(finalStages("decimal"), 261.6),
@@ -456,7 +474,7 @@ export const rows: SourceRow[] = [
     description:
       "Finale der acht Besten mit Zehntelwertung: zwei Fünferserien, danach Doppelschüsse, nach denen jeweils der Letzte ausscheidet, bis nach 24 Schüssen der Sieger feststeht. Erfasst werden die eigenen Schüsse bis zum Ausscheiden.",
     ...AIR_RIFLE,
-    ...issfFinal(`${SPO}, Ausgabe 01.01.2026, Teil 15 Finalregeln (ISSF-Finale 10 m Luftgewehr)`),
+    ...issfFinal(`${SPO}, Teil 15 Finalregeln (ISSF-Finale 10 m Luftgewehr)`),
     notes: "Finalvariante von 1.10 ohne eigene Kennzahl.",
   }),
   dsb({
@@ -478,7 +496,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.11.R",
-    name: "Luftgewehr Auflage 10 m – volle Ringwertung",
+    name: "Luftgewehr Auflage 10 m · volle Ringwertung",
     weaponType: "Druckluft",
     category: "Gewehr",
     ...series(3, 10, "ring"),
@@ -498,7 +516,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.11.S",
-    name: "Luftgewehr Auflage 10 m – Stechen",
+    name: "Luftgewehr Auflage 10 m · Stechen",
     weaponType: "Druckluft",
     category: "Gewehr",
     ...staged([stage("Stechen", 5, "decimal", { timeRule: "je Schuss 50 s" })], 54.5),
@@ -541,7 +559,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.20.30",
-    name: "Luftgewehr Dreistellung 10 m – 30 Schuss (Schüler)",
+    name: "Luftgewehr Dreistellung 10 m · 30 Schuss (Schüler)",
     weaponType: "Druckluft",
     category: "Gewehr",
     ...staged(
@@ -585,7 +603,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.30.15",
-    name: "Zimmerstutzen 15 m – Halbprogramm",
+    name: "Zimmerstutzen 15 m · Halbprogramm",
     weaponType: "Langwaffe",
     category: "Gewehr",
     ...series(1, 15, "ring", { label: "Durchgang" }),
@@ -634,7 +652,7 @@ export const rows: SourceRow[] = [
     caliber: KK,
     description: `Kleinkalibergewehr auf 100 m nach der Gewehrtabelle der Sportordnung. ${PENDING}`,
     ...SMALLBORE,
-    ...family(`${SPO}, Ausgabe 01.01.2026, Teil 1 Gewehr, Kennzahl 1.35`),
+    ...family(`${SPO}, Teil 1 Gewehr, Kennzahl 1.35`),
   }),
   dsb({
     code: "1.36",
@@ -649,16 +667,17 @@ export const rows: SourceRow[] = [
     target: "KK-Gewehrscheibe 100 m",
     valuationClasses: AUFLAGE_CLASSES,
     description:
-      "Auflagewettbewerb mit dem Kleinkalibergewehr auf 100 m, 30 Wertungsschüsse. Landes- und Deutsche Meisterschaften werten in Zehnteln.",
+      "Auflagewettbewerb mit dem Kleinkalibergewehr auf 100 m, 30 Wertungsschüsse. Regel 9.4 der Online-Ausgabe (Stand 01.01.2024) nennt die Zehntelwertung für die Deutsche Meisterschaft und die Landesmeisterschaften; sonst gilt die Ausschreibung.",
     ...AUFLAGE_RIFLE,
     ...online("Teil 9 Auflage", "9.2–9.4 (100 m KK-Gewehr Auflage)"),
     sourceConflicts: [
       "Die Zuordnung der Kennzahl 1.36 ist aus den Visierregeln (Regel 1.5.1) erschlossen und nicht an der Gewehrtabelle geprüft.",
+      "Eine andere Abschrift der Sportordnung nennt die Zehntelwertung nur für die Deutsche Meisterschaft; ob eine Landesmeisterschaft in Zehnteln wertet, sagt deren Ausschreibung.",
     ],
   }),
   dsb({
     code: "1.36.R",
-    name: "KK-Gewehr Auflage 100 m – volle Ringwertung",
+    name: "KK-Gewehr Auflage 100 m · volle Ringwertung",
     weaponType: "Langwaffe",
     category: "Gewehr",
     ...series(3, 10, "ring"),
@@ -697,7 +716,7 @@ export const rows: SourceRow[] = [
     description:
       "Vollprogramm mit je 20 Schuss kniend, liegend und stehend; ab der Landesmeisterschaft Pflicht. Zwischen den Stellungen darf umgebaut werden.",
     ...SMALLBORE,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 1, Regel 1.6 und Kennzahl 1.40; Zeiten laut DSB-Disziplinbeschreibung`,
+    sourceReference: `${SPO}, Teil 1, Regel 1.6 und Kennzahl 1.40; Zeiten laut DSB-Disziplinbeschreibung`,
     sourceStatus:
       "offiziell (Regel 1.6 aus der Online-Ausgabe; Programm aus der DSB-Disziplinbeschreibung, zitiert); Abgleich 2026 offen",
     reviewStatus: "Schusszahl, Reihenfolge und Zeit abgeglichen",
@@ -705,7 +724,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.40.30",
-    name: "KK-Gewehr 50 m Dreistellung 3 × 10 – Halbprogramm",
+    name: "KK-Gewehr 50 m Dreistellung 3 × 10 · Halbprogramm",
     weaponType: "Langwaffe",
     category: "Gewehr",
     ...staged(
@@ -747,7 +766,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.41.R",
-    name: "KK-Gewehr Auflage 50 m – volle Ringwertung",
+    name: "KK-Gewehr Auflage 50 m · volle Ringwertung",
     weaponType: "Langwaffe",
     category: "Gewehr",
     ...series(3, 10, "ring"),
@@ -815,7 +834,7 @@ export const rows: SourceRow[] = [
   ...(["O", "G"] as const).map((sight) =>
     dsb({
       code: `1.58.${sight}`,
-      name: `Ordonnanzgewehr 100 m – ${sight === "O" ? "offene" : "geschlossene"} Visierung`,
+      name: `Ordonnanzgewehr 100 m · ${sight === "O" ? "offene" : "geschlossene"} Visierung`,
       weaponType: "Langwaffe",
       category: "Gewehr",
       ...staged(
@@ -842,7 +861,7 @@ export const rows: SourceRow[] = [
   ...(["O", "G"] as const).map((sight) =>
     dsb({
       code: `1.58.${sight}.E`,
-      name: `Ordonnanzgewehr 100 m – Endkampf, ${sight === "O" ? "offene" : "geschlossene"} Visierung`,
+      name: `Ordonnanzgewehr 100 m · Endkampf, ${sight === "O" ? "offene" : "geschlossene"} Visierung`,
       weaponType: "Langwaffe",
       category: "Gewehr",
       ...MANUAL,
@@ -851,7 +870,7 @@ export const rows: SourceRow[] = [
       sightVariants: sight === "O" ? "offene Visierung" : "geschlossene (Dioptervisierung wie Original)",
       description: `Endkampf der Besten aus dem Vorkampf des Ordonnanzgewehrs (${sight === "O" ? "offene" : "geschlossene"} Visierung). ${PENDING}`,
       ...FULLBORE_RIFLE,
-      ...family(`${SPO}, Ausgabe 01.01.2026, Teil 1 Gewehr, Regel 1.8.4 (Vorkampf und Endkampf, 1.58.${sight})`),
+      ...family(`${SPO}, Teil 1 Gewehr, Regel 1.8.4 (Vorkampf und Endkampf, 1.58.${sight})`),
       notes: `Teil von 1.58.${sight} ohne eigene Kennzahl.`,
     }),
   ),
@@ -877,7 +896,7 @@ export const rows: SourceRow[] = [
     description:
       "Olympischer Dreistellungskampf mit 120 Schuss, je 40 kniend, liegend und stehend. Gewehr und Zubehör dürfen zwischen den Stellungen gewechselt werden.",
     ...SMALLBORE,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 0, Regel 0.9.1 (Kennzahl 1.60) und Teil 1, Regel 1.6; Zeit laut DSB-Disziplinbeschreibung`,
+    sourceReference: `${SPO}, Teil 0, Regel 0.9.1 (Kennzahl 1.60) und Teil 1, Regel 1.6; Zeit laut DSB-Disziplinbeschreibung`,
     sourceStatus:
       "offiziell (Kennzahl und Reihenfolge aus der Online-Ausgabe); Zeit aus zitierter DSB-Beschreibung; Abgleich 2026 offen",
     reviewStatus: "Kennzahl, Schusszahl und Reihenfolge geprüft",
@@ -885,7 +904,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "1.60.F",
-    name: "KK-Gewehr 50 m Dreistellung – Finale",
+    name: "KK-Gewehr 50 m Dreistellung · Finale",
     weaponType: "Langwaffe",
     category: "Gewehr",
     ...staged(
@@ -910,7 +929,7 @@ export const rows: SourceRow[] = [
     description:
       "Finale in Zehntelwertung: drei Fünferserien kniend, drei liegend, zwei stehend, danach Einzelschüsse stehend mit Ausscheiden bis zum Sieger nach 45 Schuss.",
     ...SMALLBORE,
-    ...issfFinal(`${SPO}, Ausgabe 01.01.2026, Teil 15 Finalregeln (ISSF-Finale 50 m Gewehr Dreistellung)`),
+    ...issfFinal(`${SPO}, Teil 15 Finalregeln (ISSF-Finale 50 m Gewehr Dreistellung)`),
     notes: "Finalvariante von 1.60 ohne eigene Kennzahl.",
   }),
   dsb({
@@ -974,7 +993,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.10.40",
-    name: "Luftpistole 10 m – 40 Schuss",
+    name: "Luftpistole 10 m · 40 Schuss",
     weaponType: "Druckluft",
     category: "Pistole",
     ...series(4, 10, "ring"),
@@ -990,7 +1009,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.10.20",
-    name: "Luftpistole 10 m – 20 Schuss",
+    name: "Luftpistole 10 m · 20 Schuss",
     weaponType: "Druckluft",
     category: "Pistole",
     ...series(2, 10, "ring"),
@@ -1007,7 +1026,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.10.F",
-    name: "Luftpistole 10 m – Finale",
+    name: "Luftpistole 10 m · Finale",
     weaponType: "Druckluft",
     category: "Pistole",
     ...staged(finalStages("decimal"), 261.6),
@@ -1020,7 +1039,7 @@ export const rows: SourceRow[] = [
     description:
       "Finale der acht Besten mit Zehntelwertung: zwei Fünferserien, danach Doppelschüsse mit Ausscheiden des Letzten bis zum 24. Schuss.",
     ...AIR_PISTOL,
-    ...issfFinal(`${SPO}, Ausgabe 01.01.2026, Teil 15 Finalregeln (ISSF-Finale 10 m Luftpistole)`),
+    ...issfFinal(`${SPO}, Teil 15 Finalregeln (ISSF-Finale 10 m Luftpistole)`),
     notes: "Finalvariante von 2.10 ohne eigene Kennzahl.",
   }),
   dsb({
@@ -1042,7 +1061,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.11.R",
-    name: "Luftpistole Auflage 10 m – volle Ringwertung",
+    name: "Luftpistole Auflage 10 m · volle Ringwertung",
     weaponType: "Druckluft",
     category: "Pistole",
     ...series(3, 10, "ring"),
@@ -1059,7 +1078,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.11.S",
-    name: "Luftpistole Auflage 10 m – Stechen",
+    name: "Luftpistole Auflage 10 m · Stechen",
     weaponType: "Druckluft",
     category: "Pistole",
     ...staged([stage("Stechen", 5, "decimal", { timeRule: "je Schuss 50 s" })], 54.5),
@@ -1181,7 +1200,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.30.F",
-    name: "25 m Schnellfeuerpistole – Finale",
+    name: "25 m Schnellfeuerpistole · Finale",
     weaponType: "Kurzwaffe",
     category: "Pistole",
     ...staged(
@@ -1200,7 +1219,7 @@ export const rows: SourceRow[] = [
     description:
       "Finale mit Trefferwertung: In jeder Fünferserie zählt ein Schuss ab 9,7 als Treffer. Ab der vierten Serie scheidet nach jeder Serie der Schwächste aus.",
     ...PISTOL_KK,
-    ...issfFinal(`${SPO}, Ausgabe 01.01.2026, Teil 15 Finalregeln (ISSF-Finale 25 m Schnellfeuerpistole)`),
+    ...issfFinal(`${SPO}, Teil 15 Finalregeln (ISSF-Finale 25 m Schnellfeuerpistole)`),
     notes: "Finalvariante von 2.30 ohne eigene Kennzahl; erfasst wird je Schuss Treffer (1) oder Fehler (0).",
   }),
   dsb({
@@ -1208,12 +1227,22 @@ export const rows: SourceRow[] = [
     name: "25 m Schnellfeuerpistole – Nachwuchswettbewerb",
     weaponType: "Kurzwaffe",
     category: "Pistole",
-    ...MANUAL,
+    ...staged(
+      [1, 2].flatMap((round) => [
+        ...repeat(`Durchgang ${round}, 8 s – Serie`, 3, 5, "ring", { timeRule: "8 s" }),
+        ...repeat(`Durchgang ${round}, 6 s – Serie`, 3, 5, "ring", { timeRule: "6 s" }),
+      ]),
+      600,
+    ),
     distance: "25 m",
+    stance: "stehend freihändig, einhändig",
     caliber: ".22 lr",
-    description: `Nachwuchsprogramm der Schnellfeuerpistole mit angepassten Serienzeiten. ${PENDING}`,
+    timeRule: "je Durchgang drei Fünferserien in 8 s und drei in 6 s",
+    target: "fünf Scheiben nebeneinander",
+    description:
+      "Nachwuchsprogramm der Schnellfeuerpistole: zwei Durchgänge zu 30 Schuss, je Durchgang drei Fünferserien in 8 Sekunden und drei in 6 Sekunden; das Stechen wird mit 6 Sekunden geschossen.",
     ...PISTOL_KK,
-    ...family(spo("Teil 2 Pistole", "2.17 (Wettbewerb 2.31)")),
+    ...online("Teil 2 Pistole", "2.17 (Wettbewerb 2.31)"),
   }),
   dsb({
     code: "2.40",
@@ -1243,7 +1272,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.40.F",
-    name: "25 m Pistole – Finale",
+    name: "25 m Pistole · Finale",
     weaponType: "Kurzwaffe",
     category: "Pistole",
     ...staged(
@@ -1262,7 +1291,7 @@ export const rows: SourceRow[] = [
     description:
       "Finale in Trefferwertung mit bis zu zehn Duellserien: Ein Schuss ab 10,2 zählt als Treffer, ab der vierten Serie scheidet nach jeder Serie der Letzte aus.",
     ...PISTOL_KK,
-    ...issfFinal(`${SPO}, Ausgabe 01.01.2026, Teil 15 Finalregeln (ISSF-Finale 25 m Pistole)`),
+    ...issfFinal(`${SPO}, Teil 15 Finalregeln (ISSF-Finale 25 m Pistole)`),
     notes: "Finalvariante von 2.40 ohne eigene Kennzahl; erfasst wird je Schuss Treffer (1) oder Fehler (0).",
   }),
   dsb({
@@ -1292,7 +1321,7 @@ export const rows: SourceRow[] = [
     description:
       "Präzisionsprogramm aufgelegt: sechs Serien zu fünf Schuss, jede in 150 Sekunden, gewertet in ganzen Ringen. Die Pistole darf vor dem Startkommando aufgelegt werden.",
     ...AUFLAGE_PISTOL,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 9, Regeln 9.3 und 9.8 (25 m Pistole Präzision); Kennzahl 2.42 laut Vereinsseite „Disziplinen des DSB“`,
+    sourceReference: `${SPO}, Teil 9, Regeln 9.3 und 9.8 (25 m Pistole Präzision); Kennzahl 2.42 laut Vereinsseite „Disziplinen des DSB“`,
     sourceStatus: "offiziell für das Programm (Online-Ausgabe Teil 9), Kennzahl sekundär; Abgleich 2026 offen",
     reviewStatus: "Programm mit Teil 9 abgeglichen, Kennzahl aus Sekundärquelle",
     sourceLevel: "Primärquelle für das Programm, Sekundärquelle für die Kennzahl",
@@ -1324,24 +1353,37 @@ export const rows: SourceRow[] = [
   }),
   ...(
     [
-      ["2.53", "25 m Pistole 9 mm Luger", "9 × 19 mm", "Pistole"],
-      ["2.55", "25 m Revolver .357 Magnum", ".357 Magnum", "Revolver"],
-      ["2.58", "25 m Revolver .44 Magnum", ".44 Magnum", "Revolver"],
-      ["2.59", "25 m Pistole .45 ACP", ".45 ACP", "Pistole"],
+      ["2.53", "25 m Pistole 9 mm Luger", "9 × 19 mm", "Pistole", 250],
+      ["2.55", "25 m Revolver .357 Magnum", ".357 Magnum", "Revolver", 350],
+      ["2.58", "25 m Revolver .44 Magnum", ".44 Magnum", "Revolver", 450],
+      ["2.59", "25 m Pistole .45 ACP", ".45 ACP", "Pistole", 300],
     ] as const
-  ).map(([code, name, caliber, category]) =>
+  ).map(([code, name, caliber, category, impulse]) =>
     dsb({
       code,
       name,
       weaponType: "Kurzwaffe",
       category,
-      ...MANUAL,
+      // the preliminary round (Vorkampf); the final of the best six is added to it by the official evaluation
+      ...staged(
+        [
+          ...repeat("Präzision 150 s – Serie", 4, 5, "ring", { timeRule: "150 s", target: PRECISION_TARGET }),
+          ...repeat("Duell 20 s – Serie", 4, 5, "ring", { timeRule: "20 s", target: RAPID_TARGET }),
+        ],
+        400,
+      ),
       distance: "25 m",
       stance: "stehend freihändig, ein- oder beidhändig",
-      caliber,
-      description: `Großkaliber-${category === "Revolver" ? "Revolver" : "Pistole"} im Kaliber ${caliber}; die Munition muss den geforderten Mindestimpuls erreichen. ${PENDING}`,
+      caliber: `${caliber}, Mindestimpuls ${impulse}`,
+      timeRule: "4 × 5 Schuss in je 150 s, dann 4 × 5 Schuss in je 20 s",
+      target: `${PRECISION_TARGET} / ${RAPID_TARGET}`,
+      description:
+        `Großkaliber-${category === "Revolver" ? "Revolver" : "Pistole"} im Kaliber ${caliber}: Vorkampf mit 20 Schuss ` +
+        "Präzision (vier Fünferserien in je 150 Sekunden) und 20 Schuss Duell (vier Fünferserien in je 20 Sekunden). " +
+        "Die sechs Besten schießen einen Endkampf von zwei Fünferserien in je 20 Sekunden, der zum Vorkampf addiert wird.",
       ...PISTOL_GK,
-      ...family(spo("Teil 2 Pistole", `2.21 (Wettbewerb ${code})`)),
+      ...online("Teil 2 Pistole", `2.21 (Wettbewerb ${code}, Vorkampf)`),
+      notes: "Erfasst wird der Vorkampf; das Endkampfergebnis kommt bei Meisterschaften laut Auswertung hinzu.",
     }),
   ),
   dsb({
@@ -1369,7 +1411,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "2.60.30",
-    name: "25 m Standardpistole – Halbprogramm",
+    name: "25 m Standardpistole · Halbprogramm",
     weaponType: "Kurzwaffe",
     category: "Pistole",
     ...staged(
@@ -1411,7 +1453,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "3.10.S",
-    name: "Trap – Schüler (Geradeausscheiben)",
+    name: "Trap · Schüler (Geradeausscheiben)",
     weaponType: "Flinte",
     category: "Flinte",
     ...series(3, 25, "hit"),
@@ -1429,7 +1471,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "3.10.F",
-    name: "Trap – Finale",
+    name: "Trap · Finale",
     weaponType: "Flinte",
     category: "Flinte",
     ...MANUAL,
@@ -1437,7 +1479,7 @@ export const rows: SourceRow[] = [
     valuationClasses: "Finalteilnehmer der Meisterschaften",
     description: `Finale der sechs Besten im Trap nach den Finalregeln. ${PENDING}`,
     ...SHOTGUN,
-    ...family(`${SPO}, Ausgabe 01.01.2026, Teil 15 Finalregeln (Trap)`),
+    ...family(`${SPO}, Teil 15 Finalregeln (Trap)`),
     notes: "Finalvariante von 3.10 ohne eigene Kennzahl.",
   }),
   dsb({
@@ -1459,7 +1501,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "3.12.F",
-    name: "Trap Team Mixed – Finale",
+    name: "Trap Team Mixed · Finale",
     weaponType: "Flinte",
     category: "Flinte",
     ...MANUAL,
@@ -1491,7 +1533,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "3.15.D",
-    name: "Doppeltrap – 120 Wurfscheiben",
+    name: "Doppeltrap · 120 Wurfscheiben",
     weaponType: "Flinte",
     category: "Flinte",
     ...series(3, 40, "hit"),
@@ -1525,7 +1567,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "3.20.F",
-    name: "Skeet – Finale",
+    name: "Skeet · Finale",
     weaponType: "Flinte",
     category: "Flinte",
     ...MANUAL,
@@ -1533,7 +1575,7 @@ export const rows: SourceRow[] = [
     valuationClasses: "Finalteilnehmer der Meisterschaften",
     description: `Finale der sechs Besten im Skeet nach den Finalregeln. ${PENDING}`,
     ...SHOTGUN,
-    ...family(`${SPO}, Ausgabe 01.01.2026, Teil 15 Finalregeln (Skeet)`),
+    ...family(`${SPO}, Teil 15 Finalregeln (Skeet)`),
     notes: "Finalvariante von 3.20 ohne eigene Kennzahl.",
   }),
   dsb({
@@ -1599,7 +1641,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "4.10.40",
-    name: "10 m Laufende Scheibe – 40 Schuss",
+    name: "10 m Laufende Scheibe · 40 Schuss",
     weaponType: "Druckluft",
     category: "Laufende Scheibe",
     ...staged(
@@ -1622,7 +1664,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "4.10.N",
-    name: "10 m Laufende Scheibe – Nachwuchswettbewerb",
+    name: "10 m Laufende Scheibe · Nachwuchswettbewerb",
     weaponType: "Druckluft",
     category: "Laufende Scheibe",
     ...MANUAL,
@@ -1636,7 +1678,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "4.10.M",
-    name: "10 m Laufende Scheibe – Medaillenmatch",
+    name: "10 m Laufende Scheibe · Medaillenmatch",
     weaponType: "Druckluft",
     category: "Laufende Scheibe",
     ...MANUAL,
@@ -1694,7 +1736,7 @@ export const rows: SourceRow[] = [
   }),
   dsb({
     code: "4.20.M",
-    name: "50 m Laufende Scheibe – Medaillenmatch",
+    name: "50 m Laufende Scheibe · Medaillenmatch",
     weaponType: "Langwaffe",
     category: "Laufende Scheibe",
     ...MANUAL,
@@ -1780,7 +1822,7 @@ export const rows: SourceRow[] = [
     description:
       "Nationales Scheibenschießen mit 20 Wettkampfschüssen auf die traditionelle Sechserscheibe, höchstens sechs je Schuss.",
     ...CROSSBOW,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 5, Regel 5.10 und Tabelle (Disziplin 5.31); Höchstwert laut dsb.de`,
+    sourceReference: `${SPO}, Teil 5, Regel 5.10 und Tabelle (Disziplin 5.31); Höchstwert laut dsb.de`,
     sourceStatus: ONLINE,
     reviewStatus: ONLINE_REVIEW,
     sourceLevel: PRIMARY,
@@ -1815,14 +1857,14 @@ export const rows: SourceRow[] = [
     target: "Stern mit 18 Plattln",
     description: "Sternschießen am Vogelbaum mit 15 Schuss; jeder erfolgreiche Schuss zählt sechs Punkte.",
     ...CROSSBOW,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 5, Regel 5.11 und Tabelle (Disziplin 5.32); Punktwert laut dsb.de`,
+    sourceReference: `${SPO}, Teil 5, Regel 5.11 und Tabelle (Disziplin 5.32); Punktwert laut dsb.de`,
     sourceStatus: ONLINE,
     reviewStatus: ONLINE_REVIEW,
     sourceLevel: PRIMARY,
   }),
   dsb({
     code: "5.31+5.32",
-    name: "Armbrust national – Kombination Scheibe und Stern",
+    name: "Armbrust national · Kombination Scheibe und Stern",
     weaponType: "Armbrust",
     category: "Armbrust",
     serien: 2,
@@ -1849,7 +1891,7 @@ export const rows: SourceRow[] = [
     stance: "stehend",
     description: "Kombinationswertung aus Scheibenschießen (20 Schuss, bis 120) und Sternschießen (15 Schuss, bis 90).",
     ...CROSSBOW,
-    sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 5, Regel 5.12 (Kombinationswertung); Höchstwerte laut dsb.de`,
+    sourceReference: `${SPO}, Teil 5, Regel 5.12 (Kombinationswertung); Höchstwerte laut dsb.de`,
     sourceStatus: ONLINE,
     reviewStatus: ONLINE_REVIEW,
     sourceLevel: PRIMARY,
@@ -2106,7 +2148,7 @@ export const rows: SourceRow[] = [
         }
       : match
         ? {
-            sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 7, Regeln 7.2, 7.3 und 7.7.5 (Luntenschlosswettbewerbe, 15 Schuss)`,
+            sourceReference: `${SPO}, Teil 7, Regeln 7.2, 7.3 und 7.7.5 (Luntenschlosswettbewerbe, 15 Schuss)`,
             sourceStatus: "offiziell (Online-Ausgabe Teil 7); Kennzahl, Entfernung und Anschlag nicht erhoben",
             reviewStatus: "Schusszahl mit der Online-Ausgabe abgeglichen; Distanz und Anschlag offen",
             sourceLevel: PRIMARY,
@@ -2114,7 +2156,7 @@ export const rows: SourceRow[] = [
               "Die Kennzahl des Luntenschlosswettbewerbs wurde nicht erhoben; der Code kennzeichnet Gewehr (LG) bzw. Pistole (LP).",
           }
         : {
-            sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 7, Regel 7.7.5 (15 Schuss) und Regel ${code} (Zuordnung laut DSB-Beschreibung)`,
+            sourceReference: `${SPO}, Teil 7, Regel 7.7.5 (15 Schuss) und Regel ${code} (Zuordnung laut DSB-Beschreibung)`,
             sourceStatus:
               "offiziell (Schusszahl aus der Online-Ausgabe); Zuordnung der Regel aus DSB-Beschreibung, zitiert; Abgleich 2026 offen",
             reviewStatus: "Schusszahl mit der Online-Ausgabe abgeglichen; Höchstwert 150 durch DM-Ergebnisse gestützt",
@@ -2179,7 +2221,7 @@ export const rows: SourceRow[] = [
       description:
         "60 Pfeile in zwei Hälften zu 30 mit mindestens 15 Minuten Pause; je Passe sechs Pfeile in drei Minuten.",
       ...BLOWPIPE,
-      sourceReference: `${SPO}, Ausgabe 01.01.2026, Teil 12 Blasrohr, Regeln 12.3 und 12.11 (Werte aus der Online-Ausgabe Stand 2024)`,
+      sourceReference: `${SPO}, Online-Ausgabe (Stand 2024), Teil 12 Blasrohr, Regeln 12.3 und 12.11`,
       sourceStatus: ONLINE,
       reviewStatus: "Programm mit der Online-Ausgabe abgeglichen; Distanzen laut Vereinsbeschreibungen",
       sourceLevel: PRIMARY,

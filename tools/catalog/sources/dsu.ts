@@ -12,7 +12,7 @@
  * short codes of Kapitel 9); each group is a row of its own, its code adds the group to the exercise code.
  */
 
-import type { SourceRow, StageRow } from "../row";
+import { NO_EDITION_READ, type SourceRow, type StageRow } from "../row";
 
 const FEDERATION = "DSU";
 const RULE_STATUS = "Sporthandbuch 2018 + aktuelle Ergänzungsblätter";
@@ -341,7 +341,14 @@ function leuchtpunkt(code: string, baseCode: string, name: string, distance: str
   });
 }
 
-export const rows: SourceRow[] = [
+/** The edition the values come from: the page-exact 2018 excerpts where they were read, else none. */
+function editionOf(sourceStatus: string): string {
+  return sourceStatus.startsWith("Seitengenauer Auszug des Sporthandbuchs 2018")
+    ? "Sporthandbuch 2018"
+    : NO_EDITION_READ;
+}
+
+const tableRows: SourceRow[] = [
   // -------------------------------------------------------------------------------------------------------------
   // Kapitel 2: Kurzwaffen
 
@@ -1110,3 +1117,6 @@ export const rows: SourceRow[] = [
     sourceReference: ref("DLRMS"),
   }),
 ];
+
+/** Each row with the rule date of the edition its values were taken from. */
+export const rows: SourceRow[] = tableRows.map((row) => ({ ...row, ruleStatus: editionOf(row.sourceStatus) }));

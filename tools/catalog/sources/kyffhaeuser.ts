@@ -5,7 +5,7 @@
  * was not available; every row says which.
  */
 
-import type { SourceRow } from "../row";
+import { NO_EDITION_READ, type SourceRow } from "../row";
 
 type Scoring = Pick<SourceRow, "serien" | "shots" | "max" | "totalShots" | "maximumScore" | "layout"> & {
   automaticScoreComplete?: boolean;
@@ -56,7 +56,8 @@ function kb(input: RowInput): SourceRow {
     timeRule: timeRule ?? "",
     target: target ?? "",
     sourceUrl: "https://www.kyffhaeuserbundev.de",
-    ruleStatus: "28.02.2023",
+    // no edition of the Schießsportordnung was read: the values come from announcements and the rule family
+    ruleStatus: NO_EDITION_READ,
   };
 }
 

@@ -9,7 +9,7 @@
  * original text has been checked.
  */
 
-import type { SourceRow, StageRow } from "../row";
+import { NO_EDITION_READ, type SourceRow, type StageRow } from "../row";
 
 const FEDERATION = "VdRBw";
 const RULE_STATUS = "01/2024";
@@ -217,7 +217,14 @@ const G_RM_1: SourceRow = {
 const K = "Kurzwaffe" as const;
 const L = "Langwaffe" as const;
 
-export const rows: SourceRow[] = [
+/** The edition the values come from: the overview quotes the edition 01/2024; the extract names none. */
+function editionOf(sourceStatus: string): string {
+  return sourceStatus.startsWith("Sekundärquelle (Disziplinübersicht)")
+    ? "01/2024 (laut Sekundärquelle)"
+    : NO_EDITION_READ;
+}
+
+const tableRows: SourceRow[] = [
   P_D_1,
   listed({
     section: "8.3",
@@ -481,3 +488,6 @@ export const rows: SourceRow[] = [
     category: "Gewehr",
   }),
 ];
+
+/** Each row with the rule date of the edition its values were taken from. */
+export const rows: SourceRow[] = tableRows.map((row) => ({ ...row, ruleStatus: editionOf(row.sourceStatus) }));

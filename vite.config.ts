@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { offlinePreview } from "./tools/offline/plugin.mjs";
 
 /**
  * Content-Security-Policy of the built start page: only the app's own scripts and the start
@@ -58,7 +59,7 @@ function startPagePolicy(): Plugin {
 // `--mode simulated` builds the app with the simulated device (browser tests, the development flag);
 // the production build never contains it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startPagePolicy()],
+  plugins: [react(), startPagePolicy(), offlinePreview()],
   base: "./",
   define: {
     __SIMULATED_DEVICE__: JSON.stringify(mode === "simulated" || mode === "development" || mode === "test"),

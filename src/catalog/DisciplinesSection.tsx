@@ -4,6 +4,7 @@ import { useAppState } from "../ui/screens";
 import { FederationSelect } from "./FederationSelect";
 import { weaponTypes } from "./federations";
 import {
+  countFieldCorrection,
   type DisciplineFormField,
   deleteDiscipline,
   saveOwnDiscipline,
@@ -16,6 +17,17 @@ const TEXT_FIELDS: { number: string; name: string; field: DisciplineFormField; p
   { number: "4.9", name: "Anschlag", field: "stance" },
   { number: "4.10", name: "Erlaubte Kaliber", field: "caliber" },
   { number: "4.11", name: "Zeitvorgabe", field: "timeRule" },
+];
+
+const COUNT_FIELDS: {
+  number: string;
+  name: string;
+  field: "serien" | "schuesseProSerie" | "maxProSchuss";
+  max?: number;
+}[] = [
+  { number: "4.5", name: "Durchgänge / Serien", field: "serien", max: MAX_SERIES },
+  { number: "4.6", name: "Schüsse je Durchgang / Serie", field: "schuesseProSerie", max: MAX_VALUES_PER_SERIES },
+  { number: "4.7", name: "Maximalwert pro Schuss", field: "maxProSchuss" },
 ];
 
 /** Section 4.0: a new own discipline, and the list of all disciplines with use and delete. */
@@ -46,36 +58,29 @@ export function DisciplinesSection({ onUse }: { onUse: (disciplineId: string) =>
         <FieldLabel number="4.4" name="Name">
           <input type="text" value={form.name} placeholder="z. B. Luftgewehr 10 m" onChange={set("name")} />
         </FieldLabel>
-        <FieldLabel number="4.5" name="Durchgänge / Serien">
-          <input
-            type="number"
-            inputMode="numeric"
-            min={1}
-            max={MAX_SERIES}
-            value={form.serien}
-            onChange={set("serien")}
-          />
-        </FieldLabel>
-        <FieldLabel number="4.6" name="Schüsse je Durchgang / Serie">
-          <input
-            type="number"
-            inputMode="numeric"
-            min={1}
-            max={MAX_VALUES_PER_SERIES}
-            value={form.schuesseProSerie}
-            onChange={set("schuesseProSerie")}
-          />
-        </FieldLabel>
-        <FieldLabel number="4.7" name="Maximalwert pro Schuss">
-          <input
-            type="number"
-            inputMode="decimal"
-            min={1}
-            step={0.1}
-            value={form.maxProSchuss}
-            onChange={set("maxProSchuss")}
-          />
-        </FieldLabel>
+        {COUNT_FIELDS.map((f) => {
+          const correction = countFieldCorrection(f.field, form[f.field]);
+          const hintId = `discipline-form-${f.field}-hint`;
+          return (
+            <FieldLabel key={f.field} number={f.number} name={f.name}>
+              <input
+                type="number"
+                inputMode={f.field === "maxProSchuss" ? "decimal" : "numeric"}
+                min={1}
+                max={f.max}
+                step={f.field === "maxProSchuss" ? 0.1 : undefined}
+                value={form[f.field]}
+                aria-describedby={correction ? hintId : undefined}
+                onChange={set(f.field)}
+              />
+              {correction && (
+                <span className="field-hint field-correction" id={hintId} role="status">
+                  {correction}
+                </span>
+              )}
+            </FieldLabel>
+          );
+        })}
         {TEXT_FIELDS.map((f) => (
           <FieldLabel key={f.field} number={f.number} name={f.name}>
             <input type="text" value={form[f.field]} onChange={set(f.field)} />

@@ -67,6 +67,7 @@ export {
   translateOfficialText,
 } from "./officialTexts";
 export {
+  countFieldCorrection,
   countFieldValue,
   type DisciplineFormField,
   deleteDiscipline,

@@ -10,7 +10,17 @@ import {
 } from "../core";
 import { setPlatform } from "../native";
 import { createSimulatedDevice, type SimulatedDevice } from "../native/testing";
-import { deleteDiscipline, linkedResultsMessage, ownDisciplineFromForm, saveOwnDiscipline } from "./ownDisciplines";
+import {
+  countFieldCorrection,
+  countFieldValue,
+  deleteDiscipline,
+  HIT_MISS_HINT,
+  linkedResultsMessage,
+  NOT_A_NUMBER_HINT,
+  ownDisciplineFromForm,
+  RAISED_TO_ONE_HINT,
+  saveOwnDiscipline,
+} from "./ownDisciplines";
 
 let device: SimulatedDevice;
 beforeEach(() => {
@@ -99,5 +109,21 @@ describe("own disciplines", () => {
     expect(appStore.getState()).toMatchObject({ disciplines: [], editingEntryId: "" });
     expect(appStore.getState().entryForm.disciplineId).toBe("");
     vi.useRealTimers();
+  });
+});
+
+describe("what saving makes of a typed count", () => {
+  it.each([
+    ["serien", "5", ""],
+    ["serien", "", RAISED_TO_ONE_HINT],
+    ["schuesseProSerie", "0", RAISED_TO_ONE_HINT],
+    ["maxProSchuss", "0", HIT_MISS_HINT],
+    ["maxProSchuss", "0,5", HIT_MISS_HINT],
+    ["maxProSchuss", "10.9", ""],
+    ["maxProSchuss", "zehn", NOT_A_NUMBER_HINT],
+  ] as const)("%s %j → %j", (field, text, hint) => {
+    expect(countFieldCorrection(field, text)).toBe(hint);
+    // the hint says what the saved record holds
+    if (hint === HIT_MISS_HINT || hint === RAISED_TO_ONE_HINT) expect(countFieldValue(text, 10)).toBe(1);
   });
 });

@@ -29,6 +29,23 @@ export function countFieldValue(text: unknown, fallback: number): number {
   return Number.isFinite(n) ? Math.max(1, n) : fallback;
 }
 
+export const RAISED_TO_ONE_HINT = "Beim Speichern wird daraus 1 (kleinster zulässiger Wert).";
+export const HIT_MISS_HINT =
+  "Beim Speichern wird daraus 1: Die Disziplin wird dann als Treffer/Fehler gewertet (1 = Treffer, 0 = Fehler).";
+export const NOT_A_NUMBER_HINT = "Keine Zahl: Beim Speichern gilt der Standardwert.";
+
+/**
+ * What saving makes of a typed count or maximum, when it is not what was typed (blank or below
+ * 1 becomes 1; a maximum of 1 makes a hit/miss discipline); "" when it is kept as typed.
+ */
+export function countFieldCorrection(field: "serien" | "schuesseProSerie" | "maxProSchuss", text: unknown): string {
+  const raw = typeof text === "number" ? String(text) : typeof text === "string" ? text.trim() : "";
+  const n = raw === "" ? 0 : Number(raw.replace(",", "."));
+  if (!Number.isFinite(n)) return NOT_A_NUMBER_HINT;
+  if (n >= 1) return "";
+  return field === "maxProSchuss" ? HIT_MISS_HINT : RAISED_TO_ONE_HINT;
+}
+
 /** The own discipline record the form stands for. */
 export function ownDisciplineFromForm(form: DisciplineForm, now = nowIso(), id = newRecordId()): Discipline {
   return createRecord<Discipline>(

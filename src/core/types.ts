@@ -306,6 +306,8 @@ export interface WizardState {
   origin: "" | "primary" | "dsb" | "other" | "own";
   weaponType: string;
   page: number;
+  /** The search of the discipline step (empty: the whole list). */
+  search?: string;
   selectedProfileId: string;
   selectedDisciplineId: string;
 }

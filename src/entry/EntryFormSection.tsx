@@ -1,5 +1,5 @@
 import "./entry.css";
-import { type KeyboardEvent, useMemo, useRef } from "react";
+import { type KeyboardEvent, useMemo, useRef, useState } from "react";
 import {
   inputModeOf,
   profilesIn,
@@ -14,6 +14,8 @@ import { FieldLabel, useDisplayLanguage } from "../help/screens";
 import { sortMemberships } from "../profile";
 import { useAppState } from "../ui/screens";
 import { isCompleteShotValue, shotLimits } from "./accept";
+import { DisciplineSearchField, NO_SEARCH_MATCH } from "./DisciplineSearchField";
+import { SEARCH_FROM, searchDisciplines } from "./disciplineSearch";
 import {
   cancelEdit,
   deviatesFromOfficialProfile,
@@ -392,6 +394,17 @@ export function EntryFormSection() {
   );
   const officialProfile = form.officialProfileId ? formProfile(form, findDiscipline(form.disciplineId)) : undefined;
   const deviates = officialProfile ? deviatesFromOfficialProfile(form) : false;
+  // an own discipline may carry an official federation: it is still the chosen one in 1.4
+  const chosen = form.disciplineId ? findDiscipline(form.disciplineId) : undefined;
+  const ownChosen = form.federation !== OWN && chosen && chosen.isOfficial !== true ? chosen : undefined;
+  const [query, setQuery] = useState("");
+  const searchable = profiles.length > SEARCH_FROM;
+  const shownProfiles = useMemo(() => {
+    const found = searchable ? searchDisciplines(profiles, query, language) : profiles;
+    // the chosen profile stays in the list whatever the search says
+    const current = profiles.find((p) => p.id === form.officialProfileId);
+    return current && !found.includes(current) ? [current, ...found] : found;
+  }, [profiles, searchable, query, language, form.officialProfileId]);
 
   return (
     <div className="entry-form" id="erfassung-form">
@@ -415,6 +428,16 @@ export function EntryFormSection() {
             ))}
           </select>
         </FieldLabel>
+        {searchable && form.federation !== OWN && (
+          <div className="discipline-search-row">
+            <DisciplineSearchField value={query} onChange={setQuery} />
+            {query.trim() !== "" && shownProfiles.length === 0 && (
+              <p className="field-hint" role="status">
+                {NO_SEARCH_MATCH}
+              </p>
+            )}
+          </div>
+        )}
         <FieldLabel number="1.4" name="Disziplin">
           {form.federation === OWN ? (
             <select
@@ -431,12 +454,19 @@ export function EntryFormSection() {
             </select>
           ) : (
             <select
-              value={form.officialProfileId}
+              value={ownChosen ? `own:${storedText(ownChosen.id)}` : form.officialProfileId}
               disabled={locked}
-              onChange={(e) => selectOfficialProfile(e.target.value)}
+              onChange={(e) => {
+                if (!e.target.value.startsWith("own:")) selectOfficialProfile(e.target.value);
+              }}
             >
               <option value="">Bitte wählen</option>
-              {profiles.map((p) => (
+              {ownChosen && (
+                <option value={`own:${storedText(ownChosen.id)}`} translate="no">
+                  {[storedText(ownChosen.code), storedText(ownChosen.name)].filter((t) => t !== "").join(" – ")}
+                </option>
+              )}
+              {shownProfiles.map((p) => (
                 <option key={p.id} value={p.id}>
                   {profileTitle(p, language)}
                 </option>

@@ -12,6 +12,7 @@ import {
 import { type OfficialProfile, storedText, type WizardState } from "../core";
 import { useDisplayLanguage } from "../help/screens";
 import { Modal, useAppState } from "../ui/screens";
+import { DisciplineSearchField, NO_SEARCH_MATCH } from "./DisciplineSearchField";
 import {
   bareName,
   chooseWizardDiscipline,
@@ -19,6 +20,7 @@ import {
   chooseWizardType,
   chooseWizardWeapon,
   finishWizard,
+  setWizardSearch,
   turnWizardPage,
   wizardBack,
   wizardFederationChoices,
@@ -133,9 +135,11 @@ function WeaponStep({ wizard }: { wizard: WizardState }) {
 }
 
 function DisciplineStep({ wizard, language }: { wizard: WizardState; language: string }) {
-  const { list, pages, page, shown } = wizardPaging(wizard);
+  const { list, searchable, pages, page, shown } = wizardPaging(wizard);
   const start = useRef<{ x: number; y: number } | null>(null);
-  if (list.length === 0) return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
+  if (list.length === 0 && !searchable) {
+    return <p className="empty-note">Für diese Auswahl sind keine Disziplinen vorhanden.</p>;
+  }
   return (
     <div
       onTouchStart={(e) => {
@@ -148,6 +152,12 @@ function DisciplineStep({ wizard, language }: { wizard: WizardState; language: s
         if (s && t) wizardSwipe(t.clientX - s.x, t.clientY - s.y);
       }}
     >
+      {searchable && <DisciplineSearchField value={wizard.search ?? ""} onChange={setWizardSearch} />}
+      {list.length === 0 && (
+        <p className="empty-note" role="status">
+          {NO_SEARCH_MATCH}
+        </p>
+      )}
       <div className="wizard-choices">
         {shown.map((item, i) => {
           const code = storedText(item.code) || "Eigene";

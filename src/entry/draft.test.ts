@@ -21,6 +21,7 @@ import {
   startNewEntry,
 } from "./draft";
 import { createEntryForm, saveEntry, typeShotValue, useDisciplineForEntry } from "./entryForm";
+import { editEntry as editEntryOfList } from "./index";
 
 let device: SimulatedDevice;
 let stop: (() => void) | null = null;
@@ -69,8 +70,12 @@ describe("what counts as a begun entry", () => {
     ["an edited entry unchanged", { ...stored, shotValues: [["9", "8"]] } as Partial<EntryForm>, "s1", false],
     ["an edited entry with a changed value", { ...stored, shotValues: [["9", "7"]] } as Partial<EntryForm>, "s1", true],
     ["an edited entry with a changed note", { ...stored, note: "neu" } as Partial<EntryForm>, "s1", true],
+    ["the discipline's own distance", { disciplineId: "d25", distance: "25 m" }, "", false],
+    ["a changed distance", { disciplineId: "d25", distance: "50 m" }, "", true],
+    ["a cleared distance", { disciplineId: "d25", distance: "" }, "", true],
   ])("%s", (_name, patch, editing, expected) => {
-    expect(isBegunEntry({ ...createEntryForm(""), ...patch }, editing, [stored])).toBe(expected);
+    const d25 = normalizeDiscipline({ id: "d25", distance: "25 m" });
+    expect(isBegunEntry({ ...createEntryForm(""), ...patch }, editing, [stored], [d25])).toBe(expected);
   });
 });
 
@@ -166,6 +171,15 @@ describe("ways into section 1.0 that start a fresh form", () => {
     expect(appStore.getState().wizard?.type).toBe("wettkampf");
     expect(form().shotValues).toEqual([]);
     expect(device.keyValue.has(ENTRY_DRAFT_KEY)).toBe(false);
+  });
+
+  it("the entry list's Bearbeiten (editEntry of the folder API) asks too", async () => {
+    const session = normalizeSession({ id: "s1", disciplineId: "own", shotValues: [["8", "8", "8"]] });
+    appStore.update({ entryForm: begun(), sessions: [session] });
+    device.dialogAnswers.push(false);
+    await editEntryOfList(session);
+    expect(device.callsOf("dialogs.confirm").map((c) => c.args[0])).toEqual([DRAFT_QUESTION]);
+    expect(appStore.getState().editingEntryId).toBe("s1");
   });
 
   it("without a begun entry nothing is asked", async () => {

@@ -1,5 +1,6 @@
 import {
   appStore,
+  type Discipline,
   type EntryForm,
   gridRowsProblem,
   isObject,
@@ -16,6 +17,7 @@ import {
   editEntry,
   entryFormFrom,
   entryMembershipId,
+  formProfile,
   openFreshEntry,
 } from "./entryForm";
 import { openEntryWizard } from "./wizard";
@@ -69,11 +71,35 @@ function sameGrid(a: unknown, b: unknown): boolean {
   return x.length === y.length && x.every((row, i) => row.length === y[i].length && row.every((v, j) => v === y[i][j]));
 }
 
+const DESCRIPTIVE_FIELDS = ["distance", "stance", "caliber", "timeRule"] as const;
+
+/**
+ * Whether a descriptive field (1.10–1.13) of a new entry was changed: it differs both from the
+ * discipline's value and from its catalog profile's (a fresh form takes one of the two).
+ */
+function descriptionTyped(form: EntryForm, disciplines: readonly Discipline[]): boolean {
+  const discipline = disciplines.find((d) => storedText(d.id) === storedText(form.disciplineId));
+  const profile = formProfile(form, discipline);
+  const own = (key: (typeof DESCRIPTIVE_FIELDS)[number]) => storedText(discipline?.[key]);
+  const official = (key: (typeof DESCRIPTIVE_FIELDS)[number]) =>
+    key === "caliber" ? storedText(profile?.caliber) || storedText(profile?.equipment) : storedText(profile?.[key]);
+  return DESCRIPTIVE_FIELDS.some((key) => {
+    const value = storedText(form[key]);
+    return value !== own(key) && (!profile || value !== official(key));
+  });
+}
+
 /**
  * Whether the form holds something the user began and has not saved: typed results (shots or a
- * total), a note or times of a new entry; for an edited entry any difference from the stored one.
+ * total), a note, times or a changed description of a new entry; for an edited entry any
+ * difference from the stored one.
  */
-export function isBegunEntry(form: EntryForm, editingEntryId: string, sessions: readonly unknown[]): boolean {
+export function isBegunEntry(
+  form: EntryForm,
+  editingEntryId: string,
+  sessions: readonly unknown[],
+  disciplines: readonly Discipline[] = [],
+): boolean {
   if (editingEntryId) {
     const stored = sessions.find((s) => isObject(s) && storedText(s.id) === editingEntryId);
     if (stored) {
@@ -87,7 +113,12 @@ export function isBegunEntry(form: EntryForm, editingEntryId: string, sessions: 
   const typedShots = normalizeShotValues(form.shotValues).some((row) => row.some(entered));
   const typedTotal = storedText(form.totalScore).trim() !== "";
   return (
-    typedShots || typedTotal || storedText(form.note).trim() !== "" || entered(form.startTime) || entered(form.endTime)
+    typedShots ||
+    typedTotal ||
+    storedText(form.note).trim() !== "" ||
+    entered(form.startTime) ||
+    entered(form.endTime) ||
+    descriptionTyped(form, disciplines)
   );
 }
 
@@ -96,8 +127,9 @@ export function draftText(state: {
   entryForm: EntryForm;
   editingEntryId: string;
   sessions: readonly unknown[];
+  disciplines?: readonly Discipline[];
 }): string | null {
-  if (!isBegunEntry(state.entryForm, state.editingEntryId, state.sessions)) return null;
+  if (!isBegunEntry(state.entryForm, state.editingEntryId, state.sessions, state.disciplines)) return null;
   const draft: EntryDraft = {
     format: DRAFT_FORMAT,
     version: 1,
@@ -284,7 +316,7 @@ export function discardEntryDraft(): void {
  */
 export async function confirmFreshEntry(): Promise<boolean> {
   const state = appStore.getState();
-  if (!isBegunEntry(state.entryForm, state.editingEntryId, state.sessions)) return true;
+  if (!isBegunEntry(state.entryForm, state.editingEntryId, state.sessions, state.disciplines)) return true;
   let resume = true;
   try {
     resume = await getPlatform().dialogs.confirm(DRAFT_QUESTION);

@@ -1,4 +1,5 @@
 export { acceptShotValue, acceptTotalScore, isCompleteShotValue, type ShotLimits, shotLimits } from "./accept";
+export { SEARCH_FROM, searchDisciplines, searchForm } from "./disciplineSearch";
 export {
   clearEntryDraft,
   confirmFreshEntry,
@@ -16,6 +17,8 @@ export {
   restoreEntryDraft,
   resumeLastEntry,
   startEditing,
+  // "Bearbeiten" of the entry list loads the entry after the question about a begun one
+  startEditing as editEntry,
   startEntryDrafts,
   startEntryWithDiscipline,
   startNewEntry,
@@ -29,7 +32,6 @@ export {
   deviatesFromOfficialProfile,
   disciplineGridProblem,
   type EntryTextField,
-  editEntry,
   entryFormFrom,
   entryMembershipId,
   findDiscipline,
@@ -84,6 +86,7 @@ export {
   finishWizard,
   openEntryWizard,
   selectionTitle,
+  setWizardSearch,
   shownWizardPage,
   turnWizardPage,
   WIZARD_PAGE_SIZE,

@@ -19,6 +19,7 @@ import {
   type WizardState,
   type WizardStep,
 } from "../core";
+import { SEARCH_FROM, searchDisciplines } from "./disciplineSearch";
 import {
   createEntryForm,
   disciplineGridProblem,
@@ -106,20 +107,29 @@ export function chooseWizardWeapon(weaponType: string): void {
   const wizard = appStore.getState().wizard;
   if (!wizard?.federation) return;
   if (countDisciplineChoices(wizard.federation, weaponType) === 0) return;
-  patch({ step: "discipline", weaponType, page: 0, selectedProfileId: "", selectedDisciplineId: "" });
+  patch({ step: "discipline", weaponType, page: 0, search: "", selectedProfileId: "", selectedDisciplineId: "" });
 }
 
 /** The discipline step's list, its page count, the page shown and that page's elements. */
 export function wizardPaging(wizard: WizardState): {
   list: DisciplineChoice[];
+  /** Whether the step offers its search: the whole list is longer than one page. */
+  searchable: boolean;
   pages: number;
   page: number;
   shown: DisciplineChoice[];
 } {
-  const list = listDisciplineChoices(wizard.federation, wizard.weaponType);
+  const all = listDisciplineChoices(wizard.federation, wizard.weaponType);
+  const list = searchDisciplines(all, wizard.search, appStore.getState().settings.language);
   const pages = Math.max(1, Math.ceil(list.length / WIZARD_PAGE_SIZE));
   const page = Math.min(Math.max(0, wizard.page), pages - 1);
-  return { list, pages, page, shown: list.slice(page * WIZARD_PAGE_SIZE, (page + 1) * WIZARD_PAGE_SIZE) };
+  return {
+    list,
+    searchable: all.length > SEARCH_FROM,
+    pages,
+    page,
+    shown: list.slice(page * WIZARD_PAGE_SIZE, (page + 1) * WIZARD_PAGE_SIZE),
+  };
 }
 
 export function wizardPageCount(wizard: WizardState): number {
@@ -128,6 +138,13 @@ export function wizardPageCount(wizard: WizardState): number {
 
 export function shownWizardPage(wizard: WizardState): number {
   return wizardPaging(wizard).page;
+}
+
+/** The search of the discipline step: the list narrows to what matches, from its first page. */
+export function setWizardSearch(text: string): void {
+  const wizard = appStore.getState().wizard;
+  if (wizard?.step !== "discipline") return;
+  patch({ search: text, page: 0 });
 }
 
 export function turnWizardPage(delta: number): void {
@@ -173,7 +190,7 @@ export function wizardBack(): void {
       else patch({ step: "federation", ...clearedFederation });
       return;
     case "discipline":
-      patch({ step: "weapon", weaponType: "", page: 0, selectedProfileId: "", selectedDisciplineId: "" });
+      patch({ step: "weapon", weaponType: "", page: 0, search: "", selectedProfileId: "", selectedDisciplineId: "" });
       return;
     case "info":
       patch({ step: "discipline", selectedProfileId: "", selectedDisciplineId: "" });

@@ -10,9 +10,20 @@ import type {
 
 /** Facilities that the phone's web view and the preview browser share. */
 
-export function fetchAssets(base = ""): PackagedAssets {
+/**
+ * The address of a packaged file. Its path ("/catalog-v2/…", "/q-library/…") is read below the
+ * app's own address, so the app also works when it is served below a sub-path.
+ */
+export function packagedUrl(path: string, base: string): string {
+  if (!base) return path;
+  return new URL(path.replace(/^\/+/, ""), base).href;
+}
+
+const appBase = () => (typeof document !== "undefined" ? document.baseURI : "");
+
+export function fetchAssets(base: string = appBase()): PackagedAssets {
   async function get(path: string): Promise<Response> {
-    const response = await fetch(base + path, { cache: "no-store" });
+    const response = await fetch(packagedUrl(path, base), { cache: "no-store" });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response;
   }

@@ -15,6 +15,8 @@ import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { installMaintenance, registerResetPart } from "../maintenance";
 import { AppManagementSection, HelpSection, LegalSection, RecommendSection, StartNotice } from "../maintenance/screens";
+import { installOfflinePreview } from "../offline";
+import { OfflineNotice } from "../offline/screens";
 import { startClubMessages } from "../profile";
 import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
@@ -52,6 +54,7 @@ registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
 registerShellOverlay("start-notice", StartNotice);
+registerShellOverlay("offline-notice", OfflineNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
@@ -68,6 +71,7 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
+  installOfflinePreview();
   const stops = [
     installLibrary(),
     installMaintenance(),

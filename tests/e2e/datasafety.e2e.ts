@@ -166,9 +166,13 @@ describe.each(["preview", "simulated"] as const)("leaving right after a change (
     apps.push(app);
     const name = await leaveAfterChange(app, how, delay);
     expect(await firstName(app.page)).toBe(name);
-    // taken over and stored: the next start needs no rescue copy
-    await app.page.waitForTimeout(400);
-    expect(JSON.parse((await storedEntries(app.page, device))[STORAGE_KEY]).profile.firstName).toBe(name);
+    // taken over and stored: the next start needs no rescue copy (polled: on a loaded machine the
+    // debounced write may take longer than a fixed wait)
+    await expect
+      .poll(async () => JSON.parse((await storedEntries(app.page, device))[STORAGE_KEY]).profile.firstName, {
+        timeout: 5000,
+      })
+      .toBe(name);
     expect(setAsideCopies(await storedEntries(app.page, device))).toEqual([]);
   });
 });

@@ -14,7 +14,11 @@ const types: Record<string, string> = {
   ".png": "image/png",
   ".pdf": "application/pdf",
   ".mp3": "audio/mpeg",
+  ".webmanifest": "application/manifest+json",
 };
+
+/** The same build is also served below this sub-path (a preview hosted in a folder of a site). */
+export const SUB_PATH = "/vorschau/drevon/";
 
 /** Serves the built app (dist-simulated) on a free loopback port for the browser tests. */
 export default async function setup(project: TestProject) {
@@ -28,7 +32,8 @@ export default async function setup(project: TestProject) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
-      let path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
+      const below = url.pathname.startsWith(SUB_PATH) ? `/${url.pathname.slice(SUB_PATH.length)}` : url.pathname;
+      let path = normalize(decodeURIComponent(below)).replace(/^(\.\.[/\\])+/, "");
       if (path.endsWith("/")) path += "index.html";
       const file = join(root, path);
       if (!file.startsWith(root)) throw new Error("outside");

@@ -52,6 +52,8 @@ export interface OpenOptions {
   clock?: boolean | "paused";
   /** Extra query parameters. */
   query?: Record<string, string>;
+  /** A path below the server's root where the app is opened (e.g. a sub-path), default the root. */
+  path?: string;
   hasTouch?: boolean;
   /** Runs in the page before the app (e.g. to seed sessionStorage for the simulated device). */
   initScript?: string;
@@ -141,7 +143,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppHandle> {
   const query = new URLSearchParams(options.query ?? {});
   if ((options.device ?? "simulated") === "simulated") query.set("device", "simulated");
   const qs = query.toString();
-  const url = `${baseUrl()}${qs ? `?${qs}` : ""}`;
+  const url = `${new URL(options.path ?? "", baseUrl()).href}${qs ? `?${qs}` : ""}`;
   await page.goto(url);
   return {
     page,

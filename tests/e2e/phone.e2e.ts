@@ -199,3 +199,64 @@ describe("the intro can be ended", () => {
     },
   );
 });
+
+describe("long discipline lists and own disciplines", () => {
+  it("the wizard and the form's selector search by number or name; an own discipline with a federation shows in 1.4", async () => {
+    const app = await openWalk({ settings: { fieldHelpEnabled: false } });
+    apps.push(app);
+    const { page } = app;
+    const wizard = page.locator(".entry-wizard");
+    await page.locator(".quick-start-types .type-button").nth(1).click();
+    await wizard.locator(".wizard-choice", { hasText: "Hauptverband" }).click();
+    await wizard.locator(".wizard-choice", { hasText: "DSB – Hauptsportordnung" }).click();
+    await wizard.locator(".wizard-choice", { hasText: "Druckluft" }).click();
+    expect(await wizard.innerText()).toContain("Seite 1 von 4");
+    const titles = () => wizard.locator(".wizard-choice strong").allInnerTexts();
+
+    const search = wizard.getByRole("searchbox", { name: "Disziplin suchen" });
+    await search.fill("1,10");
+    expect((await titles())[0]).toBe("1.10 – Luftgewehr 10 m");
+    expect((await titles()).every((t) => t.startsWith("1.10"))).toBe(true);
+    // words of the name, in any case: the rested air pistol and its variants (2.11, 2.11.R, 2.11.S)
+    await search.fill("LUFTPISTOLE auflage");
+    expect(await titles()).toHaveLength(3);
+    expect((await titles()).every((t) => t.startsWith("2.11"))).toBe(true);
+    await search.fill("Armbrust Zielfernrohr");
+    expect(await wizard.innerText()).toContain("Keine Disziplin passt zur Suche.");
+    await search.fill("1.10");
+    await wizard.locator(".wizard-choice", { hasText: "1.10 – Luftgewehr 10 m" }).first().click();
+    await wizard.locator(".wizard-info .btn-primary").click();
+
+    // the form's selector 1.4 narrows its options and keeps the chosen one
+    const form = page.locator('[data-section="entry"]');
+    const select = form.getByRole("combobox", { name: /1\.4/ });
+    const before = await select.locator("option").count();
+    await form.getByRole("searchbox", { name: "Disziplin suchen" }).fill("luftpistole");
+    const options = await select.locator("option").allInnerTexts();
+    expect(options.length).toBeLessThan(before);
+    expect(options).toContain("1.10 – Luftgewehr 10 m");
+    expect(
+      options.filter((o) => o !== "Bitte wählen" && o !== "1.10 – Luftgewehr 10 m").every((o) => /Luftpistole/.test(o)),
+    ).toBe(true);
+
+    // an own discipline that carries the federation DSB is the one 1.4 shows
+    await patchState(page, { activeSection: "disciplines" });
+    await page.locator('[data-section="disciplines"] .list-item-actions .btn-secondary').first().click();
+    await form.waitFor();
+    const chosen = await select.evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.textContent);
+    expect(chosen).toBe("VM-1 – Vereinsmeisterschaftsdisziplin Kleinkaliberzielfernrohrgewehr 100 m");
+  });
+
+  it("section 4.0 says beside the field what saving makes of a maximum of 0", async () => {
+    const app = await openWalk({ settings: { fieldHelpEnabled: false } });
+    apps.push(app);
+    const { page } = app;
+    await patchState(page, { activeSection: "disciplines" });
+    const max = page.getByRole("spinbutton", { name: /4\.7/ });
+    await max.fill("0");
+    await expect(max.getAttribute("aria-describedby")).resolves.toBeTruthy();
+    expect(await page.locator(".field-correction").innerText()).toContain("Treffer/Fehler");
+    await max.fill("10");
+    expect(await page.locator(".field-correction").count()).toBe(0);
+  });
+});

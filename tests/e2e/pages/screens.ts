@@ -164,6 +164,15 @@ export async function walkPages(page: Page, check: Check): Promise<void> {
     await show(page, { activeSection: key }, `[data-section="${key}"]`);
     await check(`section ${key}`);
   }
+  // 4.0 says what saving makes of a maximum of 0; an own discipline with a federation in 1.0
+  await show(page, { activeSection: "disciplines" }, '[data-section="disciplines"]');
+  await page.locator('[data-section="disciplines"] input[type="number"]').nth(2).fill("0");
+  await page.waitForSelector(".field-correction");
+  await check("section disciplines, a corrected maximum");
+  await page.locator('[data-section="disciplines"] input[type="number"]').nth(2).fill("10");
+  await page.locator('[data-section="disciplines"] .list-item-actions .btn-secondary').first().click();
+  await page.waitForSelector('[data-section="entry"]');
+  await check("entry form with an own discipline");
 }
 
 /** The dashboard in the support layout, back to the standard layout afterwards. */
@@ -202,6 +211,8 @@ export async function walkWizard(page: Page, check: Check): Promise<void> {
   await check("wizard: weapon type");
   await choices.nth(3).click(); // Druckluft
   await check("wizard: discipline (several pages)");
+  await wizard(page).locator(".discipline-search input").fill("1,10");
+  await check("wizard: discipline search");
   await choice(page, "1.10 – ").click();
   await check("wizard: discipline information");
   await wizard(page).locator(".wizard-info .btn-primary").click();

@@ -1,0 +1,2 @@
+// Screens of the offline preview (imported by the shell only).
+export { OfflineNotice } from "./OfflineNotice";

@@ -24,6 +24,11 @@ export async function loadOfficialCatalog(isAlive: () => boolean = () => true): 
   return true;
 }
 
+/** Puts a checked catalog in use for the rest of the run (an imported master catalog). */
+export function setOfficialCatalog(profiles: OfficialProfile[], status: string): void {
+  appStore.update({ officialCatalog: profiles, catalogStatus: status });
+}
+
 /**
  * Starts the load in the background when the main screen starts; the returned function is
  * called when the screen goes, so a late result is dropped (`useEffect(startOfficialCatalogLoad, [])`).

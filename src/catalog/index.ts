@@ -8,6 +8,7 @@ export {
   loadOfficialCatalog,
   officialProfilesFor,
   presetInputMode,
+  setOfficialCatalog,
   startOfficialCatalogLoad,
 } from "./catalogStore";
 export {
@@ -50,6 +51,7 @@ export {
   type LoadedCatalog,
   loadOfficialCatalogFrom,
   MASTER_CATALOG_FORMAT,
+  MASTER_CATALOG_PATH,
   MASTER_PROFILE_COUNT,
   normalizeOfficialProfile,
   PACKAGED_CATALOG_STATUS,

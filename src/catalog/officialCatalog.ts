@@ -17,6 +17,8 @@ import type { DataDirectory, PackagedAssets } from "../native";
 import { isExcludedRuntimeWeaponType } from "./federations";
 
 export const RUNTIME_CATALOG_PATH = "/catalog-v2/official-disciplines-v2.json";
+/** The shared master catalog packaged with the app (the source of the catalog export). */
+export const MASTER_CATALOG_PATH = "/catalog-v2/official-disciplines-master-885.json";
 /** The imported master catalog in the app's private data directory. */
 export const IMPORTED_CATALOG_PATH = "catalog/official-disciplines-master-import.json";
 

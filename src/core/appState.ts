@@ -108,6 +108,13 @@ export interface AppState {
   libraryPreparation: LibraryPreparation;
   /** The privacy texts of the display language by key; null until the language switch has set them. */
   privacyTexts: Readonly<Record<string, string>> | null;
+  // data exchange (section 5.0)
+  /** Field 5.4: the membership for which a DRX package is released (corrected on use). */
+  drxMembershipId: string;
+  /** Success text of the last DRX export. */
+  drxSuccessText: string;
+  /** Success text of the last catalog export (master catalog or developer export). */
+  catalogExportSuccessText: string;
 }
 
 export type StoredKey = "disciplines" | "sessions" | "withdrawnSessions" | "profile" | "settings";
@@ -160,6 +167,9 @@ export const stateFields: StateFieldTable = {
     initial: () => ({ running: false, done: 0, total: 0, moduleId: "", finished: false, failed: false }),
   },
   privacyTexts: { stored: false, initial: () => null },
+  drxMembershipId: { stored: false, initial: () => "" },
+  drxSuccessText: { stored: false, initial: () => "" },
+  catalogExportSuccessText: { stored: false, initial: () => "" },
 };
 
 /** A fresh entry form for the membership; today is the device's local calendar date. */

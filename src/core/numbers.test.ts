@@ -151,4 +151,18 @@ describe("decimalPlaces", () => {
   ])("%s has %s places", (n, places) => {
     expect(decimalPlaces(n)).toBe(places);
   });
+
+  it("counts the places of the shortest text for any double", () => {
+    const ofText = (n: number) => {
+      const match = /^-?\d+(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(n));
+      return Number.isInteger(n) || !match ? 0 : Math.max(0, (match[1]?.length ?? 0) - Number(match[2] ?? 0));
+    };
+    const decimals = fc.tuple(fc.integer({ min: -1e7, max: 1e7 }), fc.nat({ max: 12 })).map(([k, p]) => k / 10 ** p);
+    fc.assert(
+      fc.property(fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), decimals), (n) => {
+        expect(decimalPlaces(n)).toBe(ofText(n));
+      }),
+      { numRuns: 5000 },
+    );
+  });
 });

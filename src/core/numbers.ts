@@ -37,14 +37,21 @@ function toDouble(coefficient: bigint, exponent: number): number {
   return Number(`${coefficient}e${exponent}`);
 }
 
+/** Largest scaled magnitude for which rounding `value × 10^places` to an integer is certain to be exact. */
+const SCALED_LIMIT = 2 ** 50;
+
 /** Number of decimal places of the shortest text of `n` (0 for whole and non-finite numbers). */
 export function decimalPlaces(n: number): number {
   if (!Number.isFinite(n) || Number.isInteger(n)) return 0;
+  // The fewest places p whose decimal k / 10^p reads back as n are the places of its shortest text;
+  // found by arithmetic for the usual values (9.5, 104.6), by the text for the rest.
+  for (let places = 1, scale = 10; places <= 15; places += 1, scale *= 10) {
+    const scaled = n * scale;
+    if (Math.abs(scaled) > SCALED_LIMIT) break;
+    if (Math.round(scaled) / scale === n) return places;
+  }
   return Math.max(0, -decimalOf(n).exponent);
 }
-
-/** Largest scaled magnitude for which rounding `value × 10^places` to an integer is certain to be exact. */
-const SCALED_LIMIT = 2 ** 50;
 
 /**
  * The exact sum of the decimals the values stand for, as the nearest double.

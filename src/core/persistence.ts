@@ -493,6 +493,8 @@ async function write(target: StoredCollections, token = newRecordId()): Promise<
       return true;
     } catch (error) {
       console.error("Datenbestand konnte nicht gespeichert werden:", error);
+      // part of the write may have reached the store: what it holds is no longer known
+      lastStored = null;
       if (unsaved === target || unsaved === null) {
         if (unsaved === null) unsaved = target;
         appStore.update({ saveFailed: true, saveFailureCause: writeFailureCause(error) });

@@ -1,4 +1,4 @@
-import { APP_NAME, appStore, nowIso, toUtcIsoDate, VERSION_LABEL } from "../core";
+import { APP_NAME, appStore, nowIso, storedText, toUtcIsoDate, VERSION_LABEL } from "../core";
 import { translate } from "../help";
 import { getPlatform, isNativeShareAvailable, nativeShare } from "../native";
 
@@ -122,7 +122,7 @@ export function fileDate(now: Date = new Date()): string {
 
 /** The user code for a file name: every character but A–Z, a–z, 0–9, "_" and "-" becomes "-"; empty gives the fallback. */
 export function fileNamePart(code: unknown, fallback: string): string {
-  const text = typeof code === "string" ? code.trim() : typeof code === "number" ? String(code) : "";
+  const text = storedText(code).trim();
   return (text === "" ? fallback : text).replace(/[^A-Za-z0-9_-]/g, "-");
 }
 

@@ -31,23 +31,22 @@ export class JsonDepthError extends Error {
 
 /** Throws `JsonDepthError` when the parsed value nests deeper than the limit (arrays and objects count). */
 export function assertDepthWithin(value: unknown, limit = MAX_JSON_DEPTH): void {
-  const stack: Array<[unknown, number]> = [[value, 1]];
-  while (stack.length > 0) {
-    const [current, depth] = stack.pop() as [unknown, number];
-    if (current === null || typeof current !== "object") continue;
+  // recursion stops at the limit, so the stack never grows past it
+  const visit = (current: object, depth: number): void => {
     if (depth > limit) throw new JsonDepthError(limit);
     if (Array.isArray(current)) {
       for (let i = 0; i < current.length; i += 1) {
-        const child = current[i];
-        if (child !== null && typeof child === "object") stack.push([child, depth + 1]);
+        const child: unknown = current[i];
+        if (child !== null && typeof child === "object") visit(child, depth + 1);
       }
-    } else {
-      for (const key in current) {
-        const child = (current as Record<string, unknown>)[key];
-        if (child !== null && typeof child === "object") stack.push([child, depth + 1]);
-      }
+      return;
     }
-  }
+    for (const key in current) {
+      const child = (current as Record<string, unknown>)[key];
+      if (child !== null && typeof child === "object") visit(child, depth + 1);
+    }
+  };
+  if (value !== null && typeof value === "object") visit(value, 1);
 }
 
 /** Parses a JSON text and refuses nesting deeper than the limit. */

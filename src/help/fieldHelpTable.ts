@@ -118,6 +118,50 @@ export const fieldHelpTable: Readonly<Record<string, FieldHelpEntry>> = Object.f
     text: "Freie Notiz zur Disziplin, die in der Disziplinliste angezeigt wird.",
     example: "Beispiel: Auflage, Freihand, Kaliber.",
   },
+  "5.1.1": {
+    text: "Erstellt eine vollständige Sicherung aller Disziplinen, Einträge, Rücknahmen, des Profils und der Einstellungen als JSON-Datei und öffnet das Teilen-Menü.",
+    example: "Beispiel: Die Datei in einem eigenen Cloud-Ordner oder auf dem PC ablegen.",
+  },
+  "5.1.2": {
+    text: "Erstellt dieselbe vollständige Sicherung und öffnet direkt die Auswahl der E-Mail-Apps mit der Datei im Anhang.",
+    example: "Beispiel: Die Sicherung an die eigene E-Mail-Adresse senden.",
+  },
+  "5.2": {
+    text: "Liest eine Sicherung oder ein Gerätewechselpaket ein und ersetzt nach mehreren Rückfragen alle aktuellen Daten. Vorher wird eine Sicherung des aktuellen Stands angeboten.",
+    example: "Beispiel: Nach einem Handywechsel die zuletzt erstellte Sicherungsdatei auswählen.",
+  },
+  "5.2.1.1": {
+    text: "Erstellt auf dem alten Gerät ein vollständiges Übergabepaket mit einmaligem Token für das neue Gerät.",
+    example: "Beispiel: Das Paket per Nahfreigabe oder E-Mail auf das neue Gerät bringen.",
+  },
+  "5.2.1.2": {
+    text: "Liest auf dem neuen Gerät das Gerätewechselpaket ein. Das neue Gerät übernimmt alle Daten und erhält eine neue Installationskennung.",
+  },
+  "5.2.1.3": {
+    text: "Sperrt die alte Installation nach zwei Rückfragen für weitere Änderungen. Ansehen, Sichern und Exportieren bleiben möglich; die Sperre lässt sich in der App nicht aufheben.",
+    example: "Beispiel: Erst sperren, wenn auf dem neuen Gerät alle Einträge geprüft sind.",
+  },
+  "5.6.1": {
+    text: "Erstellt das vollständige DRX-Austauschpaket für J mit allen aktiven und zurückgezogenen Einträgen und öffnet das Teilen-Menü. Danach gelten die Einträge als übergeben.",
+  },
+  "5.6.2": {
+    text: "Erstellt dasselbe DRX-Paket und öffnet die Auswahl der E-Mail-Apps mit der Datei im Anhang.",
+  },
+  "5.8.1": {
+    text: "Exportiert den mitgelieferten gemeinsamen Masterkatalog der offiziellen Disziplinen als .dkx-Datei für J. Persönliche Daten sind nicht enthalten.",
+  },
+  "5.8.2": {
+    text: "Erstellt denselben Masterkatalog und öffnet die Auswahl der E-Mail-Apps mit der Datei im Anhang.",
+  },
+  "5.9": {
+    text: "Liest einen Masterkatalog aus J ein, prüft Prüfsumme, Format und Anzahl der Profile und verwendet ihn danach statt des mitgelieferten Katalogs. Ergebnisse und eigene Disziplinen bleiben unverändert.",
+  },
+  "5.10.1": {
+    text: "Exportiert die selbst angelegten Verbände und Disziplinen zur fachlichen Prüfung. Die Datei wird von der App nicht wieder eingelesen.",
+  },
+  "5.10.2": {
+    text: "Erstellt denselben Entwickler-Export und öffnet die Auswahl der E-Mail-Apps mit der Datei im Anhang.",
+  },
   "5.4": {
     text: "Wähle die Organisation, für die das DRX-Paket an J freigegeben wird.",
     example: "Beispiel: DSB · Schützenverein Musterdorf.",

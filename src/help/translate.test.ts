@@ -98,6 +98,10 @@ describe("pattern rules", () => {
       "The attachment contains “Q.drx”, created with Drevon Mobile 1.9. The recipient and message can be changed before sending.",
     ],
     [
+      "15 Eintrag/Einträge für „SV Tell“ als vollständige Daten an J freigeben?",
+      "Release 15 entry/entries for “SV Tell” to J as complete data?",
+    ],
+    [
       "3 Eintrag/Einträge für „Luftgewehr“ als Training an J freigeben?",
       "Release 3 entry/entries for “Luftgewehr” as Training to J?",
     ],
@@ -118,6 +122,7 @@ describe("pattern rules", () => {
       "Entwickler-Export mit 1 Verband/Verbänden und 4 selbst angelegten Disziplinen erstellt.",
       "Developer export created with 1 federation(s) and 4 self-created disciplines.",
     ],
+    ["Technische Ursache: Share failed", "Technical cause: Share failed"],
     ["Sicherung mit 5 Disziplinen und 20 Einträgen einlesen?", "Import backup with 5 disciplines and 20 entries?"],
     ["Verbandslogo „DSB“ auswählen?", "Select federation logo “DSB”?"],
     [

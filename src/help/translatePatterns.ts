@@ -254,6 +254,13 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     "La pièce jointe contient « $1 », créé avec $2 $3. Le destinataire et le message peuvent être modifiés avant l’envoi.",
   ),
   rule(
+    /^(\d+) Eintrag\/Einträge für „(.+)“ als vollständige Daten an J freigeben\?$/,
+    "Передать в J полные данные: записей — $1, для «$2»?",
+    "Release $1 entry/entries for “$2” to J as complete data?",
+    "$1 registratie(s) voor “$2” als volledige gegevens aan J vrijgeven?",
+    "Transmettre à J $1 entrée(s) pour « $2 » en tant que données complètes ?",
+  ),
+  rule(
     /^(\d+) Eintrag\/Einträge für „(.+)“ als (.+) an J freigeben\?$/,
     "Передать в J записи ($1) для «$2» как $3?",
     "Release $1 entry/entries for “$2” as $3 to J?",
@@ -294,6 +301,13 @@ export const PATTERN_RULES: readonly PatternRule[] = [
     "Developer export created with $1 federation(s) and $2 self-created disciplines.",
     "Ontwikkelaarsexport aangemaakt met $1 bond(en) en $2 zelf aangemaakte disciplines.",
     "Export développeur créé avec $1 fédération(s) et $2 disciplines créées par vos soins.",
+  ),
+  rule(
+    /^Technische Ursache: (.+)$/,
+    "Техническая причина: $1",
+    "Technical cause: $1",
+    "Technische oorzaak: $1",
+    "Cause technique : $1",
   ),
   rule(
     /^Sicherung mit (\d+) Disziplinen und (\d+) Einträgen einlesen\?$/,

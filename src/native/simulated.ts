@@ -23,7 +23,7 @@ export interface SimulatedCall {
   args: unknown[];
 }
 
-type Failure = { name: string; times: number; error: string; firstArg?: unknown };
+type Failure = { name: string; times: number; error: string; firstArg?: unknown; skip: number };
 
 /**
  * The simulated notification listener behind the ClubMessages plugin. Tests set the list
@@ -50,8 +50,11 @@ export interface SimulatedDevice {
   files: Map<string, Uint8Array>;
   /** Packaged files served by `assets` (path → text or bytes); falls back to `assetFallback`. */
   assets: Map<string, string | Uint8Array>;
-  /** Lets the next `times` calls of `name` fail with `error` (only those whose first argument is `firstArg`, if given). */
-  failNext(name: string, times?: number, error?: string, firstArg?: unknown): void;
+  /**
+   * Lets the next `times` calls of `name` fail with `error` (only those whose first argument is
+   * `firstArg`, if given), after letting `skip` such calls pass.
+   */
+  failNext(name: string, times?: number, error?: string, firstArg?: unknown, skip?: number): void;
   /** Plugin results by "<Plugin>.<operation>"; a function receives the call's arguments. */
   pluginResults: Map<string, unknown>;
   /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
@@ -162,6 +165,10 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
       (f) => f.name === name && f.times > 0 && (f.firstArg === undefined || f.firstArg === args[0]),
     );
     if (failure) {
+      if (failure.skip > 0) {
+        failure.skip -= 1;
+        return;
+      }
       failure.times -= 1;
       throw new Error(failure.error);
     }
@@ -272,8 +279,8 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     reducedMotion: false,
     persist,
     persistFiles,
-    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`, firstArg) {
-      failures.push({ name, times, error, firstArg });
+    failNext(name, times = 1, error = `Simulierter Fehler: ${name}`, firstArg, skip = 0) {
+      failures.push({ name, times, error, firstArg, skip });
     },
     callsOf(name) {
       return calls.filter((c) => c.name === name);

@@ -10,6 +10,7 @@ import {
   withdrawEntry,
 } from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
+import { BackupSection } from "../exchange/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
@@ -39,6 +40,7 @@ function DisciplinesContent() {
 
 registerSectionContent("entry", EntryFormSection);
 registerSectionContent("disciplines", DisciplinesContent);
+registerSectionContent("backup", BackupSection);
 registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
 registerSectionContent("club-messages", ClubMessagesSection);

@@ -1,0 +1,2 @@
+// Screens of the exchange folder (the logic API is index.ts).
+export { BackupSection, backupSectionSlots } from "./BackupSection";

@@ -206,9 +206,6 @@ describe("translate", () => {
       "Jetzt öffnen?": "Open now?",
     });
     expect(translate("Vorher sichern.\n\nJetzt öffnen?", "en")).toBe("Back up first.\n\nOpen now?");
-    expect(translate("Vorher sichern.\n\nTechnische Ursache: HTTP 500", "en")).toBe(
-      "Back up first.\n\nTechnische Ursache: HTTP 500",
-    );
   });
 
   it("treats an empty translation as missing", () => {

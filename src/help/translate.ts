@@ -113,25 +113,11 @@ function translateUncached(text: string, language: TargetLanguage, dictionary: D
     const match = rule.pattern.exec(text);
     if (match) return fillTarget(rule.targets[language], match, language);
   }
-<<<<<<< HEAD
-  if (text.includes("\n\n")) return translateParagraphs(text, language, dictionary);
-=======
   if (text.includes("\n\n")) return translateParagraphs(text, language);
->>>>>>> main
   return translateJoined(text, language);
 }
 
 /**
-<<<<<<< HEAD
- * A message of several paragraphs that has no entry as a whole (a question and its
- * consequence, a message and a technical detail): each paragraph translated on its own.
- */
-function translateParagraphs(text: string, language: TargetLanguage, dictionary: Dictionary): string {
-  return text
-    .split("\n\n")
-    .map((paragraph) => (paragraph.trim() === "" ? paragraph : translateUncached(paragraph, language, dictionary)))
-    .join("\n\n");
-=======
  * A message of several paragraphs with no entry as a whole (a fixed text followed by a cause
  * or a reason): each paragraph translated on its own, the empty lines kept.
  */
@@ -145,7 +131,6 @@ function translateParagraphs(text: string, language: TargetLanguage): string {
     return translated;
   });
   return changed ? out.join("") : text;
->>>>>>> main
 }
 
 /** Separators between the parts of a joined label ("Training · Kurzwaffe", "Training › DSB"). */

@@ -211,6 +211,33 @@ describe("exportDrxPackage", () => {
     expect(appStore.getState().drxSuccessText).toBe("Vollständiges DRX-Paket mit 15 Eintrag/Einträgen wurde erstellt.");
   });
 
+  it("records the entry filter held in the state as it is; it selects nothing", async () => {
+    await loadState({ sessions: 2 });
+    const filter = {
+      disciplineId: "disc-0",
+      type: "wettkampf",
+      federation: "all",
+      weaponType: "all",
+      distance: "25 m",
+    };
+    appStore.update({
+      entryFilter: { ...filter, fromDate: "2026-01-01", toDate: "", sortOrder: "asc", printMode: "summary" },
+    } as never);
+    await exportDrxPackage();
+    const json = JSON.parse(delivered()[0]?.data as string);
+    expect(json.Filter).toEqual({
+      DisciplineId: "disc-0",
+      Type: "wettkampf",
+      Federation: "all",
+      WeaponType: "all",
+      Distance: "25 m",
+      FromDate: "2026-01-01",
+      ToDate: "",
+      SortOrder: "asc",
+    });
+    expect(json.Records).toHaveLength(2);
+  });
+
   it("writes total-score entries, rounds to two decimals and keeps snapshots of deleted disciplines", async () => {
     await loadState({ sessions: 0 });
     const byId = new Map([["disc-0", makeDiscipline(0, { maxProSchuss: 10 })]]);

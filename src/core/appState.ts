@@ -6,8 +6,10 @@ import { createStore } from "./store";
 import type {
   ClubMessage,
   DashboardSlots,
+  DevelopmentPeriod,
   Discipline,
   DisciplineForm,
+  EntryFilter,
   EntryForm,
   OfficialProfile,
   Profile,
@@ -80,6 +82,9 @@ export interface AppState {
   wizard: WizardState | null;
   /** The own-discipline form of section 4.0. */
   disciplineForm: DisciplineForm;
+  // evaluation: the filter of sections 2.0 and 3.0 and the marked period button
+  entryFilter: EntryFilter;
+  developmentPeriod: DevelopmentPeriod;
   // staged confirmation
   stagedConfirmation: StagedConfirmation | null;
   stagedPhrase: string;
@@ -143,6 +148,8 @@ export const stateFields: StateFieldTable = {
   entryForm: { stored: false, initial: () => blankEntryForm("") },
   editingEntryId: { stored: false, initial: () => "" },
   disciplineForm: { stored: false, initial: () => blankDisciplineForm("Eigene Disziplin") },
+  entryFilter: { stored: false, initial: () => defaultEntryFilter() },
+  developmentPeriod: { stored: false, initial: () => "1m" },
   stagedConfirmation: { stored: false, initial: () => null },
   stagedPhrase: { stored: false, initial: () => "" },
   stagedArmed: { stored: false, initial: () => false },
@@ -197,6 +204,21 @@ export function blankEntryForm(membershipId: string, today: Date = new Date()): 
     caliber: "",
     timeRule: "",
     note: "",
+  };
+}
+
+/** The filter as every start finds it: everything shown, newest first, detailed print. */
+export function defaultEntryFilter(): EntryFilter {
+  return {
+    disciplineId: "all",
+    type: "all",
+    federation: "all",
+    weaponType: "all",
+    distance: "all",
+    fromDate: "",
+    toDate: "",
+    sortOrder: "desc",
+    printMode: "detail",
   };
 }
 

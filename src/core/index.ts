@@ -3,6 +3,7 @@ export {
   appStore,
   blankDisciplineForm,
   blankEntryForm,
+  defaultEntryFilter,
   initialAppState,
   type LibraryPreparation,
   resetAppState,

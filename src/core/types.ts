@@ -294,6 +294,28 @@ export interface EntryForm {
   [key: string]: unknown;
 }
 
+/** The filter of sections 2.0 and 3.0 (in memory only; starts from its defaults at every start). */
+export interface EntryFilter {
+  /** "all" or a discipline id. */
+  disciplineId: string;
+  type: "all" | "training" | "wettkampf";
+  /** "all" or an effective federation. */
+  federation: string;
+  /** "all" or an effective weapon type. */
+  weaponType: string;
+  /** "all" or a session distance. */
+  distance: string;
+  /** Empty or YYYY-MM-DD, inclusive. */
+  fromDate: string;
+  /** Empty or YYYY-MM-DD, inclusive. */
+  toDate: string;
+  sortOrder: "desc" | "asc";
+  printMode: "detail" | "summary";
+}
+
+/** Which period button of the development comparison is marked. */
+export type DevelopmentPeriod = "1m" | "3m" | "12m" | "custom";
+
 export type WizardStep = "type" | "federation" | "dsb" | "other" | "weapon" | "discipline" | "info";
 
 /** The guided entry wizard; null in the state means closed. */

@@ -86,6 +86,46 @@ export const fieldHelpTable: Readonly<Record<string, FieldHelpEntry>> = Object.f
     text: "Legt fest, ob der Druck alle Schüsse oder nur die Leistungswerte enthält.",
     example: "Beispiel: Kurzfassung für eine Übersicht auf wenigen Seiten.",
   },
+  "2.10": {
+    text: "Setzt Disziplin, Ergebnisart, Verband, Waffenart, Entfernung und beide Daten zurück. Sortierung und Druckart bleiben erhalten.",
+    example: "Beispiel: Nach einer gezielten Suche wieder alle Einträge anzeigen.",
+  },
+  "3.0.1": {
+    text: "Vergleicht den Schnitt pro Schuss im gewählten Zeitraum mit dem unmittelbar davor liegenden Zeitraum gleicher Länge. Die Schaltflächen setzen die Daten 2.6 und 2.7.",
+    example: "Beispiel: „3 Monate“ vergleicht die letzten drei Monate mit den drei Monaten davor.",
+  },
+  "3.1": { text: "Gibt die gefilterte Liste als Druck, PDF oder CSV-Datei aus." },
+  "3.1.1": {
+    text: "Druckt die gefilterte Liste in der unter 2.9 gewählten Druckart oder speichert sie über den Druckdialog als PDF.",
+    example: "Beispiel: Kurzfassung aller Wettkämpfe des Jahres für den Verein.",
+  },
+  "3.1.2": {
+    text: "Erstellt aus der gefilterten Liste eine CSV-Datei für Tabellenprogramme und bietet sie zum Teilen an.",
+    example: "Beispiel: Ergebnisse der Saison in einer Tabellenkalkulation auswerten.",
+  },
+  "3.1.3": {
+    text: "Erstellt dieselbe CSV-Datei und öffnet die Auswahl der E-Mail-Apps mit der Datei im Anhang.",
+    example: "Beispiel: Die Jahresergebnisse an die Sportleitung schicken.",
+  },
+  "3.2": { text: "Kennzahlen und Liste der Einträge, die zum aktuellen Filter unter 2.0 passen." },
+  "3.2.1": { text: "Anzahl der Einträge, die zum aktuellen Filter passen." },
+  "3.2.2": {
+    text: "Summe der Gesamtergebnisse aller gefilterten Einträge.",
+    example: "Beispiel: 287 und 291 ergeben 578.",
+  },
+  "3.2.3": { text: "Summe der Schüsse, auf denen die gefilterten Ergebnisse beruhen." },
+  "3.2.4": {
+    text: "Ringe gesamt geteilt durch Schüsse gesamt, also der Schnitt über alle Schüsse und nicht der Mittelwert der einzelnen Schnitte.",
+    example: "Beispiel: 100 Ringe aus 10 Schuss und 50 aus 20 Schuss ergeben 5.00.",
+  },
+  "3.2.5": { text: "Summe der Dauer aller gefilterten Einträge in Minuten, berechnet aus Von- und Bis-Uhrzeit." },
+  "3.3": { text: "Kennzahlen über alle gespeicherten Einträge, unabhängig vom Filter." },
+  "3.3.1": { text: "Anzahl aller gespeicherten Einträge; gelöschte zählen nicht mit." },
+  "3.3.2": { text: "Summe der Gesamtergebnisse aller gespeicherten Einträge." },
+  "3.3.3": { text: "Summe der Schüsse aller gespeicherten Einträge." },
+  "3.3.4": { text: "Das höchste Gesamtergebnis eines einzelnen Eintrags; ohne Einträge 0." },
+  "3.3.5": { text: "Ringe gesamt geteilt durch Schüsse gesamt über alle gespeicherten Einträge." },
+  "3.3.6": { text: "Summe der Dauer aller gespeicherten Einträge in Minuten." },
   "4.1": {
     text: "Verband, zu dem die eigene Disziplin gehört, oder „Eigene Disziplin“. Die Auswahl wird für die nächste Disziplin gemerkt.",
   },

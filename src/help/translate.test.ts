@@ -24,6 +24,14 @@ afterEach(() => stopScreenTranslation());
 describe("pattern rules", () => {
   // one German text per rule, in rule order, with its English form
   const samples: [string, string][] = [
+    [
+      "Aktueller Zeitraum: offen bis 2026-07-20. Verglichen wird mit dem unmittelbar vorherigen Zeitraum gleicher Länge.",
+      "Current period: open to 2026-07-20. It is compared with the immediately preceding period of the same length.",
+    ],
+    [
+      "Aktueller Zeitraum: 2026-07-01 bis offen. Verglichen wird mit dem unmittelbar vorherigen Zeitraum gleicher Länge.",
+      "Current period: 2026-07-01 to open. It is compared with the immediately preceding period of the same length.",
+    ],
     ["3 ungelesen", "3 unread"],
     ["Zuletzt gespeichert: 14:05", "Last saved: 14:05"],
     ["Version Q 1.9.5.1", "Version Q 1.9.5.1"],
@@ -280,6 +288,14 @@ describe("texts the screens compose", () => {
     ["Ziel 11.0", "ru", "Цель 11.0"],
     ["Sicherheitsstufe 1 von 3", "fr", "Étape de confirmation 1 sur 3"],
     ["8.3 Alle gelesenen löschen (2)", "en", "8.3 Delete all read (2)"],
+    [
+      "Gesamt 287.5 von 300 · 95.83 % · Schnitt 9.58 · Beste Serie 98 · Schlechteste Serie 93",
+      "nl",
+      "Totaal 287.5 van 300 · 95.83 % · Gemiddelde 9.58 · Beste serie 98 · Zwakste serie 93",
+    ],
+    ["Serie 2: 97.5", "fr", "Série 2 : 97.5"],
+    ["18:30 bis 20:05", "en", "18:30 to 20:05"],
+    ["Gefundene Einträge: 12", "ru", "Найдено записей: 12"],
     [
       "Geprüften Masterkatalog aus J 2.1 übernehmen?\n\n885 Masterprofile, davon 856 in Q sichtbar. Persönliche Daten und Ergebnisse werden nicht verändert.",
       "en",

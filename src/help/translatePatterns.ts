@@ -17,6 +17,21 @@ const rule = (pattern: RegExp, ru: string, en: string, nl: string, fr: string): 
 });
 
 export const PATTERN_RULES: readonly PatternRule[] = [
+  // the period line of 3.0.1 with an open end ("offen") before the general rule below
+  rule(
+    /^Aktueller Zeitraum: offen bis (.+)\. Verglichen wird mit dem unmittelbar vorherigen Zeitraum gleicher Länge\.$/,
+    "Текущий период: открыт – $1. Сравнение проводится с непосредственно предшествующим периодом той же длины.",
+    "Current period: open to $1. It is compared with the immediately preceding period of the same length.",
+    "Huidige periode: open tot $1. Er wordt vergeleken met de direct voorafgaande periode van gelijke lengte.",
+    "Période actuelle : ouverte jusqu’au $1. La comparaison porte sur la période précédente immédiate de même durée.",
+  ),
+  rule(
+    /^Aktueller Zeitraum: (.+) bis offen\. Verglichen wird mit dem unmittelbar vorherigen Zeitraum gleicher Länge\.$/,
+    "Текущий период: $1 – открыт. Сравнение проводится с непосредственно предшествующим периодом той же длины.",
+    "Current period: $1 to open. It is compared with the immediately preceding period of the same length.",
+    "Huidige periode: $1 tot open. Er wordt vergeleken met de direct voorafgaande periode van gelijke lengte.",
+    "Période actuelle : du $1, ouverte. La comparaison porte sur la période précédente immédiate de même durée.",
+  ),
   rule(/^(\d+) ungelesen$/, "$1 непрочитано", "$1 unread", "$1 ongelezen", "$1 non lu(s)"),
   rule(
     /^Zuletzt gespeichert:\s*(.+)$/,
@@ -484,6 +499,41 @@ export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
   ),
   rule(/^Empfangen: (.+)$/, "Получено: $1", "Received: $1", "Ontvangen: $1", "Reçu : $1"),
   rule(/^(\d+) Min\.$/, "$1 мин", "$1 min", "$1 min.", "$1 min"),
+  // evaluation: list lines, badges, counts and print figures
+  rule(/^(\d{1,2}:\d{2}|) ?bis ?(\d{1,2}:\d{2}|)$/, "$1 – $2", "$1 to $2", "$1 tot $2", "$1 à $2"),
+  rule(/^Gesamt (\S+) von (\S+)$/, "Итого $1 из $2", "Total $1 of $2", "Totaal $1 van $2", "Total $1 sur $2"),
+  rule(/^(-?[\d.]+) von (-?[\d.]+)$/, "$1 из $2", "$1 of $2", "$1 van $2", "$1 sur $2"),
+  rule(/^Schnitt (-?[\d.]+)$/, "Среднее $1", "Average $1", "Gemiddelde $1", "Moyenne $1"),
+  rule(/^Beste Serie (-?[\d.]+)$/, "Лучшая серия $1", "Best series $1", "Beste serie $1", "Meilleure série $1"),
+  rule(
+    /^Schlechteste Serie (-?[\d.]+)$/,
+    "Худшая серия $1",
+    "Weakest series $1",
+    "Zwakste serie $1",
+    "Série la plus faible $1",
+  ),
+  rule(/^Serie (\d+): (-?[\d.]+)$/, "Серия $1: $2", "Series $1: $2", "Serie $1: $2", "Série $1 : $2"),
+  rule(
+    /^Gefundene Einträge: (\d+)$/,
+    "Найдено записей: $1",
+    "Entries found: $1",
+    "Gevonden registraties: $1",
+    "Enregistrements trouvés : $1",
+  ),
+  rule(
+    /^Weitere Einträge anzeigen \((\d+)\)$/,
+    "Показать ещё записи ($1)",
+    "Show more entries ($1)",
+    "Meer registraties tonen ($1)",
+    "Afficher plus d’enregistrements ($1)",
+  ),
+  rule(
+    /^Gezeigt: (\d+) von (\d+)$/,
+    "Показано: $1 из $2",
+    "Shown: $1 of $2",
+    "Getoond: $1 van $2",
+    "Affichés : $1 sur $2",
+  ),
 ];
 
 /**

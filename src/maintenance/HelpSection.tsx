@@ -9,12 +9,12 @@ import {
   DEFAULT_SOFTWARE_CLUB_ID,
   VERSION_LABEL,
 } from "../core";
+import { printQuickGuide, profileFullName } from "../evaluation";
 import type { DocumentKind } from "../library";
-import { profileFullName } from "../profile";
 import { activateOnKey, goToField } from "../ui";
 import { useAppState } from "../ui/screens";
 import { DOCUMENT_TITLES, openLibraryDocument, shareLibraryDocument } from "./documents";
-import { helpActions, statusEnd } from "./help";
+import { statusEnd } from "./help";
 import { VersionHistory } from "./VersionHistory";
 
 const FIRST_STEPS: { text: string; section: string }[] = [
@@ -68,13 +68,12 @@ function SectionLink({ text, section }: { text: string; section: string }) {
 
 function DocumentButtons({ kind, print }: { kind: DocumentKind; print?: boolean }) {
   const title = DOCUMENT_TITLES[kind];
-  const printQuickGuide = helpActions.printQuickGuide;
   return (
     <div className="tool-row">
       <button type="button" className="btn btn-primary" onClick={() => void openLibraryDocument(kind, title)}>
         Öffnen
       </button>
-      {print && printQuickGuide ? (
+      {print ? (
         <button type="button" className="btn btn-secondary" onClick={() => void printQuickGuide()}>
           Drucken
         </button>

@@ -78,3 +78,15 @@ export {
   SET_ASIDE_LIST_FAILED,
   setAsideCopyActions,
 } from "./setAsideCopies";
+export {
+  createUninstallBackup,
+  NO_AREA_MESSAGE,
+  resetUninstallBackup,
+  setUninstallSwitch,
+  UNINSTALL_BACKUP_DONE,
+  UNINSTALL_BACKUP_FAILED,
+  UNINSTALL_BACKUP_TITLE,
+  type UninstallBackupChoice,
+  type UninstallSwitch,
+  uninstallBackupStore,
+} from "./uninstallBackup";

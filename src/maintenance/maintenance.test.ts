@@ -3,6 +3,7 @@ import {
   advanceStagedConfirmation,
   appStore,
   confirmStagedConfirmation,
+  defaultEntryFilter,
   normalizeMembership,
   normalizeProfile,
   normalizeSession,
@@ -38,13 +39,19 @@ import {
   startStartNotice,
 } from "./maintenance";
 import { recommendationText } from "./recommendation";
+import {
+  createUninstallBackup,
+  resetUninstallBackup,
+  setUninstallSwitch,
+  uninstallBackupStore,
+} from "./uninstallBackup";
 
 let device: SimulatedDevice;
 const state = () => appStore.getState();
 const messages = () => device.callsOf("dialogs.message").map((c) => c.args[0]);
 
 function asPreview(): void {
-  setPlatform({ ...device.platform, kind: "preview", isNativePlatform: false } as Platform);
+  setPlatform({ ...device.platform, kind: "preview", isNativePlatform: false, plugin: () => null } as Platform);
 }
 
 beforeEach(() => {
@@ -133,6 +140,8 @@ describe("resetToInstallState", () => {
       profile,
       withdrawnSessions: [own("gone")],
       editingEntryId: "mine",
+      entryFilter: { ...state().entryFilter, type: "wettkampf", sortOrder: "asc", printMode: "summary" },
+      developmentPeriod: "12m",
       settings: { ...state().settings, language: "fr", monitoredSender: "SV" },
     });
   }
@@ -195,6 +204,8 @@ describe("resetToInstallState", () => {
     });
     expect([s.editingEntryId, s.entryForm.membershipId, s.entryForm.disciplineId]).toEqual(["", "", ""]);
     expect(cleaned).toEqual(["filter", "draft"]);
+    expect(s.entryFilter).toEqual(defaultEntryFilter());
+    expect(s.developmentPeriod).toBe("1m");
     expect(messages().at(-1)).toBe("Alle lokalen Daten wurden gelöscht. Die App ist jetzt vollständig leer.");
     // the next start is a new installation again
     const next = mergeDemoData({ disciplines: s.disciplines, sessions: s.sessions, settings: s.settings });
@@ -455,5 +466,56 @@ describe("buildVersionHistory", () => {
     expect(buildVersionHistory(VERSION_HISTORY)).toHaveLength(1);
     expect(own).toMatchObject({ version: VERSION_LABEL, time: MERGED_TIME });
     expect(own?.summaryParts).toHaveLength(2);
+  });
+});
+
+describe("createUninstallBackup", () => {
+  const NOW = new Date("2027-01-02T10:00:00Z");
+  beforeEach(() => resetUninstallBackup());
+
+  it("on the phone hands the backup document to the archive, also with only the documents chosen", async () => {
+    appStore.update((s) => ({ profile: { ...s.profile, firstName: "Anna" } }));
+    setUninstallSwitch("includeUserData", false);
+    setUninstallSwitch("includeLibrary", false);
+    expect(await createUninstallBackup(NOW)).toBe(true);
+    const [options] = device.callsOf("NativeShare.createBackupArchive")[0]?.args as [Record<string, unknown>];
+    expect(options).toMatchObject({
+      filename: "Q-Deinstallationssicherung-2027-01-02.zip",
+      includeUserData: false,
+      includeDocuments: true,
+      includeLibrary: false,
+      title: "Sicherung vor Deinstallation",
+      chooserTitle: "Sicherung speichern oder teilen",
+    });
+    const document = JSON.parse(String(options.userData));
+    expect(document.profile.firstName).toBe("Anna");
+    expect(String(options.userData)).toContain('\n  "app": "Drevon Mobile"');
+    expect(uninstallBackupStore.getState().result).toBe("Sicherung vor Deinstallation wurde erstellt.");
+  });
+
+  it("asks for an area when none is chosen; a failure sets the line and names the cause", async () => {
+    for (const key of ["includeUserData", "includeDocuments", "includeLibrary"] as const)
+      setUninstallSwitch(key, false);
+    expect(await createUninstallBackup(NOW)).toBe(false);
+    expect(messages()).toEqual(["Bitte mindestens einen Bereich auswählen."]);
+    setUninstallSwitch("includeDocuments", true);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    device.failNext("NativeShare.createBackupArchive", 1, "Kein Speicherplatz");
+    expect(await createUninstallBackup(NOW)).toBe(false);
+    expect(uninstallBackupStore.getState().result).toBe(
+      "Die Sicherung vor Deinstallation konnte nicht erstellt werden.",
+    );
+    expect(messages().at(-1)).toBe(
+      "Die Sicherung vor Deinstallation konnte nicht erstellt werden.\n\nKein Speicherplatz",
+    );
+  });
+
+  it("in the browser delivers the document as a JSON file", async () => {
+    asPreview();
+    await createUninstallBackup(NOW);
+    expect(device.callsOf("device.download")[0]?.args[0]).toMatchObject({
+      filename: "Q-Deinstallationssicherung-2027-01-02.json",
+      mimeType: "application/json;charset=utf-8",
+    });
   });
 });

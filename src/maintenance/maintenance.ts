@@ -13,6 +13,8 @@ import {
   VERSION_LABEL,
   withSettings,
 } from "../core";
+import { clearEntryFilter } from "../evaluation";
+import { createBackup } from "../exchange";
 import { getPlatform } from "../native";
 import { demoCounts, mergeDemoData, removeDemoData } from "./demoData";
 import { setAsideCopyActions } from "./setAsideCopies";
@@ -46,7 +48,7 @@ export const APP_DETAILS_DELAY_MS = 1200;
 export const maintenanceHooks: {
   createBackupBeforeReset: (() => Promise<unknown>) | null;
   resetParts: Map<string, () => unknown>;
-} = { createBackupBeforeReset: null, resetParts: new Map() };
+} = { createBackupBeforeReset: () => createBackup("share"), resetParts: new Map() };
 
 /** Registers a clean-up the reset runs after emptying the store (key: its owner). */
 export function registerResetPart(key: string, run: () => unknown): void {
@@ -162,6 +164,7 @@ export async function resetToInstallState(): Promise<void> {
     finalButtonLabel: "Jetzt wirklich alles endgültig löschen",
     onConfirm: async () => {
       appStore.update(installState());
+      clearEntryFilter();
       for (const [key, run] of maintenanceHooks.resetParts) {
         try {
           await run();

@@ -5,3 +5,4 @@ export { LegalSection } from "./LegalSection";
 export { RecommendSection } from "./RecommendSection";
 export { SetAsideCopiesBlock } from "./SetAsideCopiesBlock";
 export { StartNotice } from "./StartNotice";
+export { UninstallBackupBox } from "./UninstallBackupBox";

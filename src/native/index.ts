@@ -5,6 +5,7 @@ export {
   navigationGlobals,
   SYSTEM_BARS,
 } from "./nativeNavigation";
+export { isNativePrintAvailable, nativePrint, openPrintWindow } from "./nativePrint";
 export {
   isNativeShareAvailable,
   nativeShare,

@@ -40,7 +40,6 @@ export {
   normalizeProfileOnLeave,
   ORGANIZATION_KIND_SUGGESTIONS,
   type ProfileTextField,
-  profileFullName,
   setMembershipSortMode,
   sortMemberships,
   updateMembershipField,

@@ -8,7 +8,6 @@ import {
   openStagedConfirmation,
   type Profile,
   type Settings,
-  storedText,
   touchRecord,
 } from "../core";
 
@@ -178,12 +177,4 @@ export function deleteMembership(id: string): void {
       });
     },
   });
-}
-
-/** First and last name joined by a blank, empty parts left out. */
-export function profileFullName(profile: Pick<Profile, "firstName" | "lastName">): string {
-  return [profile.firstName, profile.lastName]
-    .map((part) => storedText(part).trim())
-    .filter((part) => part !== "")
-    .join(" ");
 }

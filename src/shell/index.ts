@@ -26,7 +26,7 @@ export {
   toMaintenanceCode,
 } from "./maintenanceCodes";
 export { PAGE_SWIPE, type PageSwipeInput, pageAfterSwipe } from "./pageSwipe";
-export { entryStatistics, profileClubLine, profileFullName, profileMonogram } from "./profileStrip";
+export { profileClubLine, profileFullName, profileMonogram, stripStatistics } from "./profileStrip";
 export {
   ENTRY_EDIT_TITLE,
   maintenanceCodeOf,

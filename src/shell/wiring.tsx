@@ -7,15 +7,23 @@ import {
   startEntryDrafts,
   startEntryWithDiscipline,
   watchLoadedDefaults,
-  withdrawEntry,
 } from "../entry";
 import { EntryFormSection, EntryWizard } from "../entry/screens";
-import { BackupSection } from "../exchange/screens";
+import { clearEntryFilter, entryStatistics, startResultWarmup } from "../evaluation";
+import { EvaluationSection, FilterSection } from "../evaluation/screens";
+import { BackupSection, backupSectionSlots } from "../exchange/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
 import { installMaintenance, registerResetPart } from "../maintenance";
-import { AppManagementSection, HelpSection, LegalSection, RecommendSection, StartNotice } from "../maintenance/screens";
+import {
+  AppManagementSection,
+  HelpSection,
+  LegalSection,
+  RecommendSection,
+  StartNotice,
+  UninstallBackupBox,
+} from "../maintenance/screens";
 import { installOfflinePreview } from "../offline";
 import { OfflineNotice } from "../offline/screens";
 import { startClubMessages } from "../profile";
@@ -23,7 +31,7 @@ import { ClubMessagesSection, PersonalSection } from "../profile/screens";
 import { scrollToAnchor } from "../ui";
 import { StagedConfirmationDialog } from "../ui/screens";
 import { ExitQuestionDialog } from "./ExitQuestionDialog";
-import { registerSectionContent, registerShellOverlay } from "./extensions";
+import { registerSectionContent, registerShellOverlay, shellActions } from "./extensions";
 import { OptionsSection } from "./options/OptionsSection";
 import { startSystemAppearanceSync } from "./options/options";
 
@@ -39,6 +47,8 @@ function DisciplinesContent() {
 }
 
 registerSectionContent("entry", EntryFormSection);
+registerSectionContent("filter", FilterSection);
+registerSectionContent("evaluations", EvaluationSection);
 registerSectionContent("disciplines", DisciplinesContent);
 registerSectionContent("backup", BackupSection);
 registerSectionContent("personal", PersonalSection);
@@ -56,19 +66,21 @@ registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
 registerShellOverlay("start-notice", StartNotice);
+backupSectionSlots.uninstallBox = UninstallBackupBox;
 registerShellOverlay("offline-notice", OfflineNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
 uiEffects.confirmFreshEntry = confirmFreshEntry;
 // the reset to the installation state also ends a begun entry
 registerResetPart("entry-draft", clearEntryDraft);
+// the reset to the installation state also sets the whole filter of 2.0 and 3.0 back
+registerResetPart("entry-filter", clearEntryFilter);
 
-// Browser tests of the simulated build reach operations whose screens come later (the entry list).
+shellActions.entryStatistics = entryStatistics;
+
+// Browser tests of the simulated build reach operations whose screens come later.
 if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
-  (window as unknown as { __DREVON_OPERATIONS__: unknown }).__DREVON_OPERATIONS__ = {
-    withdrawEntry,
-    openStagedConfirmation,
-  };
+  (window as unknown as { __DREVON_OPERATIONS__: unknown }).__DREVON_OPERATIONS__ = { openStagedConfirmation };
 }
 
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
@@ -89,7 +101,13 @@ export function startBeforeLoading(): () => void {
 
 /** Services that need the screen: translation, the field-help trigger, the phone's system bars. */
 export function startWithScreen(): () => void {
-  const stops = [startTranslation(), installFieldHelpTrigger(), startSystemAppearanceSync(), startClubMessages()];
+  const stops = [
+    startTranslation(),
+    installFieldHelpTrigger(),
+    startSystemAppearanceSync(),
+    startClubMessages(),
+    startResultWarmup(appStore),
+  ];
   return () => {
     for (const stop of stops) stop();
   };

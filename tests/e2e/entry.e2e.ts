@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { getBrowser, passSplash } from "./harness";
 import { openSectionByTile, patchSettings, startApp, state, waitForSave } from "./pages/app";
+import { openPanel } from "./pages/evaluation";
 
 afterAll(async () => {
   await (await getBrowser()).close();
@@ -124,11 +125,11 @@ describe("recording results", () => {
       const saved = await state<Session>(page, "sessions.0");
       expect(saved).toMatchObject({ inputMode: "total", totalScore: "287.25", shotValues: [] });
 
-      // the entry list with its "Löschen" comes later; its operation is reached directly
-      await page.evaluate((id) => {
-        const w = window as unknown as { __DREVON_OPERATIONS__: { withdrawEntry(id: string): void } };
-        w.__DREVON_OPERATIONS__.withdrawEntry(id);
-      }, saved.id);
+      // withdrawn from the result list of 3.0
+      await page.getByRole("button", { name: "Übersicht", exact: true }).click();
+      await openSectionByTile(page, "evaluations");
+      await openPanel(page, "3.2");
+      await page.locator(`.entry-item[data-entry-id="${saved.id}"]`).getByRole("button", { name: "Löschen" }).click();
       const dialog = page.locator(".staged-confirmation");
       await dialog.getByText("Sicherheitsstufe 1 von 2").waitFor();
       // Enter on the focused next-stage button is swallowed: it never advances

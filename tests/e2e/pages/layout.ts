@@ -22,7 +22,11 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
     const visible = (el: Element) =>
       (el as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) ?? true;
     const all = [...document.querySelectorAll<HTMLElement>("body *")].filter(
-      (el) => !["SCRIPT", "STYLE", "OPTION", "svg"].includes(el.tagName) && !el.closest("svg") && visible(el),
+      // content only for screen readers (.visually-hidden) is clipped on purpose
+      (el) =>
+        !["SCRIPT", "STYLE", "OPTION", "svg"].includes(el.tagName) &&
+        !el.closest("svg, .visually-hidden") &&
+        visible(el),
     );
 
     // ------------------------------------------------------------ wider than the view

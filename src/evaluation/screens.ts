@@ -1,0 +1,2 @@
+export { EvaluationSection } from "./EvaluationSection";
+export { FilterSection } from "./FilterSection";

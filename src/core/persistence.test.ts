@@ -19,6 +19,7 @@ import {
   STORAGE_FULL,
   STORAGE_KEY,
   STORAGE_UNREACHABLE,
+  serializeStoredState,
   startPersistence,
   WRITE_LOCK_MESSAGE,
   writeFailureCause,
@@ -515,5 +516,38 @@ describe("library preparation", () => {
     loadExtensions.prepareLibrary = async () => ({ installed: 50, total: 50 });
     await restart();
     expect(appStore.getState().libraryStatus).toBe("Dokumentbibliothek lokal · Offline-Fallback aktiv");
+  });
+});
+
+describe("a store that joins the document itself", () => {
+  it("receives only what changed, writes exactly the full text, and is sent everything again when it lost its pieces", async () => {
+    device = createSimulatedDevice({ piecedWrites: true });
+    setPlatform(device.platform);
+    device.keyValue.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        sessions: [{ id: "s1" }, { id: "s2" }, { id: "s3" }],
+        disciplines: [{ id: "d1" }],
+        future: [1],
+      }),
+    );
+    await start();
+    await vi.advanceTimersByTimeAsync(300);
+    const expectFull = () => expect(device.keyValue.get(STORAGE_KEY)).toBe(serializeStoredState(appStore.getState()));
+    expectFull();
+
+    appStore.update((s) => ({ sessions: [{ ...s.sessions[1], id: "s4" }, ...s.sessions.slice(0, 2)] }));
+    await vi.advanceTimersByTimeAsync(300);
+    expectFull();
+    const update = device.callsOf("keyValue.setPieced").at(-1)?.args[1] as { slots: unknown[] };
+    // one new record as text, the rest as a run of the previous list; the other slots unchanged
+    expect(update.slots[3]).toEqual({ items: [expect.stringContaining('"id":"s4"'), [0, 1]] });
+    expect(update.slots.filter((slot) => slot !== null)).toHaveLength(1);
+
+    device.forgetPieces();
+    setFirstName("Neu");
+    await vi.advanceTimersByTimeAsync(300);
+    expectFull();
+    expect(JSON.parse(device.keyValue.get(STORAGE_KEY) ?? "").future).toEqual([1]);
   });
 });

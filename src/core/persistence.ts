@@ -1,4 +1,4 @@
-import { getPlatform } from "../native";
+import { getPlatform, type KeyValueStore, PIECES_OUT_OF_STEP } from "../native";
 import { type AppState, appStore, storedKeys } from "./appState";
 import { newRecordId, nowIso } from "./ids";
 import { isObject } from "./records";
@@ -13,7 +13,7 @@ import {
   type SetAsideReason,
   type StoredCollections,
 } from "./storedDocument";
-import { buildStoredText } from "./storedText";
+import { buildStoredText, piecedStoredText, type SentPieces } from "./storedText";
 import type { DashboardSlots, Discipline, JsonObject, Session, Settings } from "./types";
 
 /** Loading the stored document at start-up and writing it back after every change. */
@@ -132,6 +132,9 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let retryCount = 0;
 let writeChain: Promise<unknown> = Promise.resolve();
+/** What a store that joins the document itself holds of it (null: send it whole next time). */
+let sentPieces: SentPieces | null = null;
+let piecedId = 0;
 let windowId = newRecordId();
 
 function pick(state: AppState): StoredCollections {
@@ -450,6 +453,34 @@ async function takeNewerDocument(ownChange: StoredCollections | null): Promise<v
 
 type WriteOutcome = "written" | "conflict";
 
+/**
+ * Writes the document under the main key; gives the length of its text. A store that joins
+ * pieced texts (the preview's worker) receives only what changed since the last write.
+ */
+async function writeDocument(store: KeyValueStore, target: StoredCollections): Promise<number> {
+  if (!store.setPieced) {
+    const text = buildStoredText(target, extras);
+    await store.set(STORAGE_KEY, text);
+    return text.length;
+  }
+  const send = async (from: SentPieces | null) => {
+    piecedId += 1;
+    const { update, sent } = piecedStoredText(target, extras, from, piecedId);
+    const written = await (store.setPieced as NonNullable<KeyValueStore["setPieced"]>)(STORAGE_KEY, update);
+    sentPieces = sent;
+    return written.length;
+  };
+  const from = sentPieces;
+  // until the store confirms, it is not known what it holds
+  sentPieces = null;
+  try {
+    return await send(from);
+  } catch (error) {
+    if (from === null || (error as { name?: unknown })?.name !== PIECES_OUT_OF_STEP) throw error;
+    return send(null);
+  }
+}
+
 /** Writes the collections now (after any queued copy); a failure keeps them pending and schedules a retry. */
 async function write(target: StoredCollections, token = newRecordId()): Promise<boolean> {
   if (readState !== "read") return false;
@@ -461,13 +492,13 @@ async function write(target: StoredCollections, token = newRecordId()): Promise<
         return true;
       }
       await writePendingCopies();
-      const text = buildStoredText(target, extras);
+      let length = 0;
       const outcome = await withWriterLock<WriteOutcome>(async () => {
         const store = getPlatform().keyValue;
         const stored = (await store.get(REVISION_KEY)) ?? "";
         if (stored !== knownRevision) return "conflict";
         // the document first, then its token: a token is never newer than the text it names
-        await store.set(STORAGE_KEY, text);
+        length = await writeDocument(store, target);
         await store.set(REVISION_KEY, token);
         knownRevision = token;
         return "written";
@@ -480,7 +511,7 @@ async function write(target: StoredCollections, token = newRecordId()): Promise<
       }
       lastStored = target;
       baseline = target;
-      lastStoredLength = text.length;
+      lastStoredLength = length;
       if (unsaved === target) unsaved = null;
       retryCount = 0;
       clearRetry();
@@ -650,6 +681,7 @@ export function resetPersistence(): void {
   rescueKeysToRemove = [];
   writesInFlight.clear();
   writeChain = Promise.resolve();
+  sentPieces = null;
   windowId = newRecordId();
 }
 registerReset("persistence", resetPersistence);
@@ -663,4 +695,12 @@ export function checkWriteAllowed(): boolean {
     return false;
   }
   return true;
+}
+
+// Benchmarks of the simulated build measure a save in the running app.
+if (typeof __SIMULATED_DEVICE__ !== "undefined" && __SIMULATED_DEVICE__ && typeof window !== "undefined") {
+  (window as unknown as { __DREVON_PERSISTENCE__: unknown }).__DREVON_PERSISTENCE__ = {
+    flushPendingWrite,
+    serializeStoredState,
+  };
 }

@@ -2,7 +2,7 @@ import type { StoredKey } from "./appState";
 import { isObject, normalizeDiscipline, normalizeProfile, normalizeSession } from "./records";
 import { normalizeSettings } from "./settings";
 import type { StoredCollections } from "./storedDocument";
-import { pieceText } from "./storedText";
+import { listChange, pieceText } from "./storedText";
 import { storedText } from "./texts";
 import type { Discipline } from "./types";
 
@@ -35,29 +35,9 @@ export interface RescueHeader {
   form: "whole" | "changes";
 }
 
-/** A list given as runs of unchanged elements of the base list ([from, to], inclusive) and new elements. */
-type ListChange = ([number, number] | Record<string, unknown>)[];
 type Changes = Partial<Record<StoredKey, unknown>>;
 
 const LISTS = ["disciplines", "sessions", "withdrawnSessions"] as const;
-
-function listChange(base: readonly unknown[], next: readonly unknown[]): ListChange {
-  const position = new Map<unknown, number>();
-  for (let index = 0; index < base.length; index += 1) position.set(base[index], index);
-  const out: ListChange = [];
-  for (const item of next) {
-    const index = position.get(item);
-    const last = out[out.length - 1];
-    if (index === undefined) {
-      out.push(item as Record<string, unknown>);
-    } else if (Array.isArray(last) && last[1] + 1 === index) {
-      last[1] = index;
-    } else {
-      out.push([index, index]);
-    }
-  }
-  return out;
-}
 
 /** The rescue text of a state; `base` is the last stored state (for the changes form). */
 export function buildRescueText(
@@ -72,7 +52,7 @@ export function buildRescueText(
   const changes: string[] = [];
   for (const key of LISTS) {
     if (current[key] !== base[key]) {
-      const parts = listChange(base[key], current[key]).map((part) =>
+      const parts = listChange<unknown>(base[key], current[key]).map((part) =>
         Array.isArray(part) ? JSON.stringify(part) : pieceText(part),
       );
       changes.push(`${JSON.stringify(key)}:[${parts.join(",")}]`);

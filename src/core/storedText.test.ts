@@ -1,7 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { createSimulatedDevice } from "../native/testing";
 import { SCHEMA_VERSION } from "./storedDocument";
-import { buildStoredText } from "./storedText";
+import { buildStoredText, piecedStoredText } from "./storedText";
 
 const record = fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 });
 const collections = fc.record({
@@ -48,6 +49,53 @@ describe("stored text from cached pieces", () => {
     const text = buildStoredText(c as never, { "1": "a", later: { b: undefined, c: 2 } });
     expect(text).toBe(
       '{"schemaVersion":19,"disciplines":[],"sessions":[],"withdrawnSessions":[],"profile":{},"settings":{},"1":"a","later":{"c":2}}',
+    );
+  });
+});
+
+describe("the stored text as updates of pieces", () => {
+  it("joined by a store that keeps the last pieces, every update gives exactly the full text", async () => {
+    const change = fc.oneof(
+      fc.record({ kind: fc.constant("add" as const), at: fc.nat(), record }),
+      fc.record({ kind: fc.constant("replace" as const), at: fc.nat(), record }),
+      fc.record({ kind: fc.constant("remove" as const), at: fc.nat() }),
+      fc.record({ kind: fc.constant("profile" as const), record }),
+      fc.record({ kind: fc.constant("forget" as const) }),
+    );
+    await fc.assert(
+      fc.asyncProperty(collections, fc.array(change, { maxLength: 8 }), async (start, changes) => {
+        const device = createSimulatedDevice({ piecedWrites: true });
+        const store = device.platform.keyValue;
+        let current = start as unknown as Record<string, unknown[] | Record<string, unknown>>;
+        let sent: Parameters<typeof piecedStoredText>[2] = null;
+        let id = 0;
+        const write = async () => {
+          id += 1;
+          const { update, sent: next } = piecedStoredText(current as never, {}, sent, id);
+          try {
+            await store.setPieced?.("k", update);
+          } catch {
+            id += 1;
+            const whole = piecedStoredText(current as never, {}, null, id);
+            await store.setPieced?.("k", whole.update);
+            sent = whole.sent;
+            return;
+          }
+          sent = next;
+        };
+        await write();
+        for (const step of changes) {
+          const sessions = [...(current.sessions as unknown[])];
+          if (step.kind === "add") sessions.splice(step.at % (sessions.length + 1), 0, step.record);
+          if (step.kind === "replace" && sessions.length > 0) sessions[step.at % sessions.length] = step.record;
+          if (step.kind === "remove" && sessions.length > 0) sessions.splice(step.at % sessions.length, 1);
+          if (step.kind === "forget") device.forgetPieces();
+          current = { ...current, sessions, ...(step.kind === "profile" ? { profile: step.record } : {}) };
+          await write();
+          expect(device.keyValue.get("k")).toBe(buildStoredText(current as never, {}));
+        }
+      }),
+      { numRuns: 150 },
     );
   });
 });

@@ -51,3 +51,60 @@ export function buildStoredText(collections: StoredCollections, extras: JsonObje
     `${extrasText(extras)}}`
   );
 }
+
+/** A list as runs of elements of the base list ([from, to], inclusive) and the elements not in it. */
+export function listChange<T>(base: readonly unknown[], next: readonly T[]): ([number, number] | T)[] {
+  const position = new Map<unknown, number>();
+  for (let index = 0; index < base.length; index += 1) position.set(base[index], index);
+  const out: ([number, number] | T)[] = [];
+  for (const item of next) {
+    const index = position.get(item);
+    const last = out[out.length - 1];
+    if (index === undefined) out.push(item);
+    else if (Array.isArray(last) && last[1] + 1 === index) last[1] = index;
+    else out.push([index, index]);
+  }
+  return out;
+}
+
+/** What a store that joins pieced texts holds of the stored document after an update. */
+export interface SentPieces {
+  id: number;
+  lists: readonly (readonly unknown[])[];
+  tail: string;
+}
+
+type SlotUpdate = null | { text: string } | { items: (string | [number, number])[] };
+
+const LIST_KEYS = ["disciplines", "sessions", "withdrawnSessions"] as const;
+const SLOT_LITERALS = [
+  `{"schemaVersion":${SCHEMA_VERSION},"disciplines":[`,
+  `],"sessions":[`,
+  `],"withdrawnSessions":[`,
+];
+
+/**
+ * The stored document as an update of the pieces last sent: unchanged lists and records are
+ * named by position, only new records travel as text. Joined, it is `buildStoredText`.
+ */
+export function piecedStoredText(
+  collections: StoredCollections,
+  extras: JsonObject,
+  sent: SentPieces | null,
+  id: number,
+): { update: { base: number; id: number; slots: SlotUpdate[] }; sent: SentPieces } {
+  const slots: SlotUpdate[] = [];
+  const lists = LIST_KEYS.map((key) => collections[key] as readonly unknown[]);
+  lists.forEach((list, i) => {
+    slots.push(sent ? null : { text: SLOT_LITERALS[i] });
+    const before = sent?.lists[i];
+    if (before === list) slots.push(null);
+    else {
+      const items = listChange(before ?? [], list).map((part) => (Array.isArray(part) ? part : pieceText(part)));
+      slots.push({ items: items as (string | [number, number])[] });
+    }
+  });
+  const tail = `],"profile":${pieceText(collections.profile)},"settings":${pieceText(collections.settings)}${extrasText(extras)}}`;
+  slots.push(sent && sent.tail === tail ? null : { text: tail });
+  return { update: { base: sent?.id ?? 0, id, slots }, sent: { id, lists, tail } };
+}

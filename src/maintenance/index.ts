@@ -71,12 +71,16 @@ export {
 } from "./maintenance";
 export { recommendationText } from "./recommendation";
 export {
+  COPY_DELIVERY_FAILED,
+  COPY_GONE_MESSAGE,
   confirmDeleteSetAsideCopy,
+  deliverSetAsideCopy,
   formatCopySize,
   formatCopyTime,
   refreshSetAsideCopies,
   SET_ASIDE_LIST_FAILED,
   setAsideCopyActions,
+  setAsideFileName,
 } from "./setAsideCopies";
 export {
   createUninstallBackup,

@@ -1,4 +1,14 @@
-import { appStore, deleteSetAsideCopy, listSetAsideCopies, openStagedConfirmation, type SetAsideCopy } from "../core";
+import {
+  appStore,
+  deleteSetAsideCopy,
+  listSetAsideCopies,
+  openStagedConfirmation,
+  readSetAsideCopy,
+  SET_ASIDE_KEY_PREFIX,
+  type SetAsideCopy,
+} from "../core";
+import { deliverTextFile, isCancelledDelivery, showExportError } from "../exchange";
+import { getPlatform } from "../native";
 
 /**
  * Block "Beiseitegelegte Datenbestände" of section 9.1: the stored texts the app set aside
@@ -6,10 +16,47 @@ import { appStore, deleteSetAsideCopy, listSetAsideCopies, openStagedConfirmatio
  * staged confirmation.
  */
 
-/** Delivery of a copy as a file; filled in by the subsystem that delivers files, absent until then. */
+export const COPY_GONE_MESSAGE = "Der beiseitegelegte Datenbestand ist nicht mehr vorhanden.";
+export const COPY_DELIVERY_FAILED = "Der beiseitegelegte Datenbestand konnte nicht als Datei ausgegeben werden.";
+
+/** The file name of a copy: its time from the key; ".json" when the text is JSON, else ".txt". */
+export function setAsideFileName(copy: SetAsideCopy, text: string): string {
+  const stamp = copy.key.slice(SET_ASIDE_KEY_PREFIX.length).replace(/[^0-9A-Za-z-]/g, "") || "ohne-Zeit";
+  let json = true;
+  try {
+    JSON.parse(text);
+  } catch {
+    json = false;
+  }
+  return `Drevon-beiseitegelegt-${stamp}.${json ? "json" : "txt"}`;
+}
+
+/** "Als Datei ausgeben": the copy's text unchanged, through the app's one way of delivering files. */
+export async function deliverSetAsideCopy(copy: SetAsideCopy): Promise<void> {
+  const text = await readSetAsideCopy(copy.key);
+  if (text === null) {
+    await getPlatform().dialogs.message(COPY_GONE_MESSAGE);
+    await refreshSetAsideCopies();
+    return;
+  }
+  const filename = setAsideFileName(copy, text);
+  try {
+    await deliverTextFile({
+      filename,
+      data: text,
+      title: "Beiseitegelegter Datenbestand",
+      mimeType: filename.endsWith(".json") ? "application/json;charset=utf-8" : "text/plain;charset=utf-8",
+    });
+  } catch (error) {
+    if (isCancelledDelivery(error)) return;
+    await showExportError(COPY_DELIVERY_FAILED, "Beiseitegelegter Datenbestand", filename, "share", error);
+  }
+}
+
+/** Delivery of a copy as a file; a test or another delivery path may put its own here. */
 export const setAsideCopyActions: {
   deliver: ((copy: SetAsideCopy) => Promise<void>) | null;
-} = { deliver: null };
+} = { deliver: deliverSetAsideCopy };
 
 /** Size for the user: bytes, KB or MB with a decimal point (1 KB = 1024 bytes). */
 export function formatCopySize(bytes: number): string {

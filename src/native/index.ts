@@ -23,8 +23,11 @@ export type {
   KeyValueStore,
   PackagedAssets,
   PickedFile,
+  PiecedText,
+  SlotUpdate,
   WindowCoordination,
 } from "./platform.types";
+export { PIECES_OUT_OF_STEP } from "./platform.types";
 export type {
   ClubMessagesPlugin,
   CreateBackupArchiveOptions,

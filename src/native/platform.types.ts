@@ -11,6 +11,11 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
   /** Every key that holds a value. */
   keys(): Promise<string[]>;
+  /**
+   * Writes a text given as an update of the pieces of the last one (where the store can join it
+   * off the main thread); gives the length of the text written. Absent: callers join and `set`.
+   */
+  setPieced?(key: string, text: PiecedText): Promise<{ length: number }>;
 }
 
 /** The app's private data directory. Paths are relative, with "/" between folders. */
@@ -97,3 +102,21 @@ export interface WindowCoordination {
   /** Receives the messages of the other windows; gives the function that stops listening. */
   listen(channel: string, receive: (message: unknown) => void): () => void;
 }
+
+/**
+ * A text made of slots: a literal, or a list of items joined by ",". An update names, per slot,
+ * nothing (unchanged), a new literal, or the list as runs of the previous items ([from, to],
+ * inclusive) and new item texts. A store that keeps the pieces of the last update receives only
+ * what changed.
+ */
+export type SlotUpdate = null | { text: string } | { items: (string | [number, number])[] };
+
+export interface PiecedText {
+  /** The update this one builds on; 0 when every slot is given whole. */
+  base: number;
+  id: number;
+  slots: SlotUpdate[];
+}
+
+/** Raised by `setPieced` when the store does not hold the update named as base: send it whole. */
+export const PIECES_OUT_OF_STEP = "PiecesOutOfStep";

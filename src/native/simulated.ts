@@ -1,3 +1,4 @@
+import { applyPiecedUpdate, joinPieces, type SlotPieces } from "./piecedText";
 import type { Platform } from "./platform";
 import type {
   DataDirectory,
@@ -8,6 +9,7 @@ import type {
   PackagedAssets,
   PickedFile,
 } from "./platform.types";
+import { PIECES_OUT_OF_STEP } from "./platform.types";
 import { type PluginName, type Plugins, pluginNames } from "./plugins.types";
 
 /**
@@ -60,6 +62,8 @@ export interface SimulatedDevice {
   /** Answers of the dialogs, taken in order; without one: confirm true, prompt the default value. */
   dialogAnswers: Array<boolean | string | null>;
   callsOf(name: string): SimulatedCall[];
+  /** Loses the pieces kept for pieced writes (a writer that was restarted). */
+  forgetPieces(): void;
   /** Answer of the system share function (`device.shareText`); "unavailable" by default. */
   shareAnswer: "shared" | "cancelled" | "unavailable";
   /** The text last put on the clipboard (`device.copyText`). */
@@ -86,6 +90,8 @@ export interface SimulatedOptions {
   pickFile?: (accept: string) => Promise<PickedFile | null>;
   /** Restores and mirrors key-value store and files (browser: sessionStorage). */
   storage?: Pick<Storage, "getItem" | "setItem">;
+  /** Joins pieced texts itself, as the preview's writer does (the key-value store gains `setPieced`). */
+  piecedWrites?: boolean;
 }
 
 const encoder = new TextEncoder();
@@ -112,6 +118,7 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   const assets = new Map<string, string | Uint8Array>();
   const pluginResults = new Map<string, unknown>();
   const dialogAnswers: Array<boolean | string | null> = [];
+  const pieces = new Map<string, SlotPieces>();
   const clubMessages: SimulatedClubMessages = { messages: [], enabled: false, granted: true, sender: "" };
   const pickedFiles: Array<PickedFile | null> = [];
   const downloads: DownloadRequest[] = [];
@@ -178,6 +185,26 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     const result = await body();
     persist?.();
     return result;
+  }
+
+  /** Keeps the pieces of the last text per key like the preview's writer; `forgetPieces` loses them. */
+  function withPiecedWrites(store: KeyValueStore): KeyValueStore {
+    return {
+      ...store,
+      setPieced: (key, text) =>
+        run("keyValue.setPieced", [key, text], async () => {
+          const next = applyPiecedUpdate(pieces.get(key) ?? null, text);
+          if (!next) {
+            const error = new Error("Stücke passen nicht zum letzten Stand.");
+            error.name = PIECES_OUT_OF_STEP;
+            throw error;
+          }
+          pieces.set(key, next);
+          const whole = joinPieces(next);
+          await store.set(key, whole);
+          return { length: whole.length };
+        }),
+    };
   }
 
   function mapStore(prefix: string, map: Map<string, string>): KeyValueStore {
@@ -285,6 +312,9 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
     callsOf(name) {
       return calls.filter((c) => c.name === name);
     },
+    forgetPieces() {
+      pieces.clear();
+    },
   };
 
   const deviceServices: DeviceServices = {
@@ -380,7 +410,7 @@ export function createSimulatedDevice(options: SimulatedOptions = {}): Simulated
   device.platform = {
     kind: "simulated",
     isNativePlatform: true,
-    keyValue: mapStore("keyValue", keyValue),
+    keyValue: options.piecedWrites ? withPiecedWrites(mapStore("keyValue", keyValue)) : mapStore("keyValue", keyValue),
     localKeys: mapStore("localKeys", localKeys),
     dataDirectory,
     assets: assetReader,

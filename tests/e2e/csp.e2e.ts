@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type AppHandle, getBrowser, openApp } from "./harness";
-import { changeFirstName, firstName, STORAGE_KEY, storedEntries, waitLoaded } from "./pages/storage";
+import { changeFirstName, firstName, storedFirstName, storedWhen, waitLoaded } from "./pages/storage";
 
 const apps: AppHandle[] = [];
 afterEach(async () => {
@@ -38,8 +38,9 @@ describe.each(["preview", "simulated"] as const)("content security policy of the
     );
     expect(catalog).toBeGreaterThan(800);
     await changeFirstName(page, "Mit Richtlinie");
-    await page.waitForTimeout(400);
-    expect(JSON.parse((await storedEntries(page, device))[STORAGE_KEY]).profile.firstName).toBe("Mit Richtlinie");
+    expect(storedFirstName(await storedWhen(page, device, (e) => storedFirstName(e) === "Mit Richtlinie"))).toBe(
+      "Mit Richtlinie",
+    );
     await page.reload();
     await waitLoaded(page);
     expect(await firstName(page)).toBe("Mit Richtlinie");
@@ -97,7 +98,6 @@ describe("injected code does not run under the policy", () => {
     expect(violations.length).toBeGreaterThanOrEqual(4);
     // the app still stores changes afterwards
     await changeFirstName(page, "Danach");
-    await page.waitForTimeout(400);
-    expect(JSON.parse((await storedEntries(page, "preview"))[STORAGE_KEY]).profile.firstName).toBe("Danach");
+    expect(storedFirstName(await storedWhen(page, "preview", (e) => storedFirstName(e) === "Danach"))).toBe("Danach");
   });
 });

@@ -17,6 +17,8 @@ import {
   STORAGE_KEY,
   setAsideCopies,
   storedEntries,
+  storedFirstName,
+  storedWhen,
   toDashboard,
   waitLoaded,
 } from "./pages/storage";
@@ -60,8 +62,12 @@ describe.each(["simulated", "preview"] as const)("reading the stored data (%s)",
     await page.getByText(READ_FAILED).waitFor({ state: "detached" });
     expect(await firstName(page)).toBe("Erika");
     await page.clock.runFor(300);
-    const entries = await storedEntries(page, device);
-    expect(JSON.parse(entries[STORAGE_KEY]).profile.firstName).toBe("Erika");
+    const entries = await storedWhen(
+      page,
+      device,
+      (e) => storedFirstName(e) === "Erika" && setAsideCopies(e).length > 0,
+    );
+    expect(storedFirstName(entries)).toBe("Erika");
     // the change made meanwhile is kept aside, not lost
     expect(setAsideCopies(entries).map((text) => JSON.parse(text).profile.firstName)).toEqual(["Überschrieben"]);
   });
@@ -93,13 +99,9 @@ describe.each(["simulated", "preview"] as const)("odd stored documents (%s)", (d
     await page.getByText(notice, { exact: false }).first().waitFor();
     await changeFirstName(page, "Danach");
     await page.clock.runFor(300);
-    await page.waitForFunction(() => {
-      const s = (window as unknown as { __DREVON_STORE__: { getState(): { saveFailed: boolean } } }).__DREVON_STORE__;
-      return s.getState().saveFailed === false;
-    });
-    const entries = await storedEntries(page, device);
+    const entries = await storedWhen(page, device, (e) => storedFirstName(e) === "Danach");
     expect(setAsideCopies(entries)).toEqual([text]);
-    expect(JSON.parse(entries[STORAGE_KEY]).profile.firstName).toBe("Danach");
+    expect(storedFirstName(entries)).toBe("Danach");
   });
 });
 
@@ -117,6 +119,17 @@ describe("section 9.1 lists the set-aside copies", () => {
     expect(await rows.count()).toBe(2);
     expect(await rows.nth(1).innerText()).toMatch(/24\.12\.2026[\s\S]*2\.9 KB/);
     expect(await rows.nth(0).locator(".set-aside-copy-size").innerText()).toBe("14 Byte");
+
+    // delivered as a file, unchanged, through the phone's share service
+    await rows.nth(1).getByRole("button", { name: "Als Datei ausgeben" }).click();
+    await page.waitForFunction(() =>
+      (window as unknown as { __DREVON_DEVICE__: { calls: { name: string }[] } }).__DREVON_DEVICE__.calls.some(
+        (c) => c.name === "NativeShare.exportTextFile",
+      ),
+    );
+    const [shared] = (await callsOf(page, "NativeShare.exportTextFile"))[0] as [{ filename: string; data: string }];
+    expect(shared.filename).toBe("Drevon-beiseitegelegt-2026-12-24T18-30-00-000Z.txt");
+    expect(shared.data).toBe("x".repeat(3000));
 
     await rows.nth(1).getByRole("button", { name: "Löschen" }).click();
     await page.getByRole("button", { name: "Zur zweiten Bestätigung" }).click();
@@ -166,14 +179,10 @@ describe.each(["preview", "simulated"] as const)("leaving right after a change (
     apps.push(app);
     const name = await leaveAfterChange(app, how, delay);
     expect(await firstName(app.page)).toBe(name);
-    // taken over and stored: the next start needs no rescue copy (polled: on a loaded machine the
-    // debounced write may take longer than a fixed wait)
-    await expect
-      .poll(async () => JSON.parse((await storedEntries(app.page, device))[STORAGE_KEY]).profile.firstName, {
-        timeout: 5000,
-      })
-      .toBe(name);
-    expect(setAsideCopies(await storedEntries(app.page, device))).toEqual([]);
+    // taken over and stored: the next start needs no rescue copy
+    const entries = await storedWhen(app.page, device, (e) => storedFirstName(e) === name);
+    expect(storedFirstName(entries)).toBe(name);
+    expect(setAsideCopies(entries)).toEqual([]);
   });
 });
 
@@ -292,12 +301,11 @@ describe("two tabs (preview)", () => {
     expect(await firstName(b)).toBe("Aus Tab A");
     expect(await lastName(b)).toBe("");
     const entries = await storedEntries(a, "preview");
-    expect(JSON.parse(entries[STORAGE_KEY]).profile.firstName).toBe("Aus Tab A");
+    expect(storedFirstName(entries)).toBe("Aus Tab A");
     expect(setAsideCopies(entries).map((text) => JSON.parse(text).profile.lastName)).toEqual(["Aus Tab B"]);
     // from now on B writes on top of A's data
     await changeFirstName(b, "Wieder B");
-    await b.waitForTimeout(500);
-    expect(JSON.parse((await storedEntries(a, "preview"))[STORAGE_KEY]).profile.firstName).toBe("Wieder B");
+    expect(storedFirstName(await storedWhen(a, "preview", (e) => storedFirstName(e) === "Wieder B"))).toBe("Wieder B");
     expect(await firstName(a)).toBe("Wieder B");
   });
 });

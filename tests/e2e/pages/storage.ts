@@ -144,3 +144,27 @@ export function documentWith(profile: Record<string, unknown>, more: Record<stri
     ...more,
   });
 }
+
+/** The stored entries once `ready` holds for them (a write may still be under way in a worker). */
+export async function storedWhen(
+  page: Page,
+  device: Device,
+  ready: (entries: Record<string, string>) => boolean,
+  timeoutMs = 10_000,
+): Promise<Record<string, string>> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const entries = await storedEntries(page, device);
+    if (ready(entries) || Date.now() > until) return entries;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The first name in the stored document ("" when there is none or it does not parse). */
+export function storedFirstName(entries: Record<string, string>): string {
+  try {
+    return String(JSON.parse(entries[STORAGE_KEY]).profile.firstName ?? "");
+  } catch {
+    return "";
+  }
+}

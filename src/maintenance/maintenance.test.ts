@@ -478,7 +478,7 @@ describe("createUninstallBackup", () => {
     setUninstallSwitch("includeUserData", false);
     setUninstallSwitch("includeLibrary", false);
     expect(await createUninstallBackup(NOW)).toBe(true);
-    const [options] = device.callsOf("NativeShare.createBackupArchive")[0]?.args as [Record<string, unknown>];
+    const options = device.callsOf("NativeShare.createBackupArchive")[0]?.args[0] as Record<string, unknown>;
     expect(options).toMatchObject({
       filename: "Q-Deinstallationssicherung-2027-01-02.zip",
       includeUserData: false,

@@ -17,8 +17,6 @@ import { clearEntryFilter } from "../evaluation";
 import { createBackup } from "../exchange";
 import { getPlatform } from "../native";
 import { demoCounts, mergeDemoData, removeDemoData } from "./demoData";
-import { setAsideCopyActions } from "./setAsideCopies";
-import { deliverSetAsideCopy } from "./setAsideDelivery";
 
 /**
  * App maintenance: removing the demo data, the reset to the installation state, the
@@ -253,18 +251,15 @@ export function dismissStartNoticeForVersion(): void {
 // ---------------------------------------------------------------- start-up
 
 /**
- * Puts the demo-data merge into the start-up sequence, starts the watch for the start notice
- * and gives the set-aside copies their file delivery. Call before loading; the returned
- * function undoes it.
+ * Puts the demo-data merge into the start-up sequence and starts the watch for the start
+ * notice. Call before loading; the returned function undoes it.
  */
 export function installMaintenance(): () => void {
   const merge = (input: Parameters<typeof mergeDemoData>[0]) => mergeDemoData(input);
   loadExtensions.mergeDemoData = merge;
-  setAsideCopyActions.deliver = deliverSetAsideCopy;
   const stopNotice = startStartNotice();
   return () => {
     if (loadExtensions.mergeDemoData === merge) loadExtensions.mergeDemoData = null;
-    if (setAsideCopyActions.deliver === deliverSetAsideCopy) setAsideCopyActions.deliver = null;
     stopNotice();
   };
 }

@@ -115,12 +115,9 @@ async function openFreshApp(browser: Browser, baseUrl: string): Promise<Page> {
     const store = (window as unknown as StoreWindow).__DREVON_STORE__;
     store.update((s) => ({ settings: { ...(s.settings as Record<string, unknown>), appearanceMode: "white" } }));
   });
-  // a start notice or any other dialog of a first start is closed as a user would
-  for (let i = 0; i < 3; i++) {
-    const dialog = page.locator('[role="dialog"] .btn-primary, [role="alertdialog"] .btn-primary').first();
-    if ((await dialog.count()) === 0) break;
-    await dialog.click();
-  }
+  // the start notice of a first start is put off as a user would ("Später")
+  const later = page.locator('[role="dialog"] button', { hasText: /^Später$/ });
+  if ((await later.count()) > 0) await later.first().click();
   return page;
 }
 

@@ -234,7 +234,7 @@ function ShotGrid() {
                       inputMode="decimal"
                       enterKeyHint="next"
                       autoComplete="off"
-                      aria-label={`1.21 ${heading} ${label}`}
+                      aria-label={`${heading}, ${label}`}
                       value={storedText(value)}
                       onKeyDown={(e) => onKeyDown(e, i, k)}
                       onBlur={(e) => {
@@ -254,7 +254,7 @@ function ShotGrid() {
           </section>
         );
       })}
-      <p className="grid-summary">
+      <p className="grid-summary" aria-live="polite">
         <span>{`Schüsse: ${entered} / ${planned || "–"}`}</span>
         <strong>{`Summe: ${formatShortest(summary.total)} ${scoreUnitOf(discipline)}`}</strong>
       </p>
@@ -277,7 +277,11 @@ function Figures() {
       </div>
       <div className="stat-box main">
         <dt>1.17 Gesamt</dt>
-        <dd>{`${formatShortest(r.total)} ${scoreUnitOf(discipline)}`}</dd>
+        <dd>
+          <span aria-hidden="true">{`${formatShortest(r.total)} ${scoreUnitOf(discipline)}`}</span>
+          {/* read as "Gesamt 364 von 400" */}
+          <span className="visually-hidden">{`${formatShortest(r.total)} von ${formatShortest(r.maxScore)}`}</span>
+        </dd>
       </div>
       <div className="stat-box main">
         <dt>1.18 Prozent</dt>

@@ -39,6 +39,7 @@ describe("pattern rules", () => {
     ["Serie 4", "Series 4"],
     ["Durchgang 3", "Round 3"],
     ["Schuss 10", "Shot 10"],
+    ["364 von 400", "364 of 400"],
     ["Schüsse: 30 / 40", "Shots: 30 / 40"],
     ["Summe: 385 Ringe", "Total: 385 points"],
     ["Summe: 23 Treffer", "Total: 23 hits"],
@@ -271,6 +272,13 @@ describe("texts the screens compose", () => {
       "Deutsche Schießsport Union e.V. · Handgun",
     );
     expect(translate("Unbekannt › Auch unbekannt", "en")).toBe("Unbekannt › Auch unbekannt");
+  });
+
+  it("translates a two-part name joined by a comma only when both parts are known", () => {
+    registerDictionary("en", { Durchgang: "Stage" });
+    expect(translate("Serie 2, Schuss 5", "en")).toBe("Series 2, Shot 5");
+    expect(translate("Serie 2, Schuss 5", "nl")).toBe("Serie 2, Schot 5");
+    expect(translate("Serie 2, bitte prüfen", "en")).toBe("Serie 2, bitte prüfen");
   });
 
   it.each([

@@ -100,7 +100,8 @@ function exactLookup(dictionary: Dictionary, text: string): string | null {
 
 const NUMBERED = /^(\d+(?:\.\d+)+)(\s+)([\s\S]+)$/;
 
-function translateUncached(text: string, language: TargetLanguage, dictionary: Dictionary): string {
+/** The translation by the dictionary or a pattern rule, or null when neither knows the text. */
+function lookup(text: string, language: TargetLanguage, dictionary: Dictionary): string | null {
   const exact = exactLookup(dictionary, text);
   if (exact !== null) return exact;
   const numbered = NUMBERED.exec(text);
@@ -113,8 +114,27 @@ function translateUncached(text: string, language: TargetLanguage, dictionary: D
     const match = rule.pattern.exec(text);
     if (match) return fillTarget(rule.targets[language], match, language);
   }
-  if (text.includes("\n\n")) return translateParagraphs(text, language);
-  return translateJoined(text, language);
+  return null;
+}
+
+function translateUncached(text: string, language: TargetLanguage, dictionary: Dictionary): string {
+  return (
+    lookup(text, language, dictionary) ??
+    translatePair(text, language, dictionary) ??
+    (text.includes("\n\n") ? translateParagraphs(text, language) : translateJoined(text, language))
+  );
+}
+
+/**
+ * A name of two parts joined by ", " (a shot cell's "Serie 2, Schuss 5"): translated part by
+ * part only when both parts are known, so a sentence with a comma is never split.
+ */
+function translatePair(text: string, language: TargetLanguage, dictionary: Dictionary): string | null {
+  const parts = text.split(", ");
+  if (parts.length !== 2) return null;
+  const first = lookup(parts[0], language, dictionary);
+  const second = lookup(parts[1], language, dictionary);
+  return first !== null && second !== null ? `${first}, ${second}` : null;
 }
 
 /**

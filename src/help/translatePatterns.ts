@@ -45,6 +45,8 @@ export const PATTERN_RULES: readonly PatternRule[] = [
   rule(/^Serie\s+(\d+)$/, "Серия $1", "Series $1", "Serie $1", "Série $1"),
   rule(/^Durchgang\s+(\d+)$/, "Этап $1", "Round $1", "Ronde $1", "Passe $1"),
   rule(/^Schuss\s+(\d+)$/, "Выстрел $1", "Shot $1", "Schot $1", "Tir $1"),
+  // a figure and its maximum, read as "Gesamt 364 von 400"
+  rule(/^(-?[\d.]+) von ([\d.]+)$/, "$1 из $2", "$1 of $2", "$1 van $2", "$1 sur $2"),
   rule(/^Schüsse:\s*(\d+)\s*\/\s*(.+)$/, "Выстрелы: $1 / $2", "Shots: $1 / $2", "Schoten: $1 / $2", "Tirs : $1 / $2"),
   rule(
     /^Summe:\s*(.+)\s+Ringe$/,

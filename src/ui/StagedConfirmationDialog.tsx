@@ -53,7 +53,7 @@ export function StagedConfirmationDialog() {
   return (
     <Modal label={dialog.title} onBackdrop={() => cancelStagedConfirmation()} className="staged-confirmation">
       <div className="staged-body" onKeyDown={onKeyDown} onDoubleClick={(e) => e.preventDefault()} data-stage={stage}>
-        <div className="staged-stage-line">
+        <div className="staged-stage-line" aria-live="polite">
           <span className="staged-stage-text">{`Sicherheitsstufe ${dialog.stage} von ${dialog.totalStages}`}</span>
           <span className="staged-stage-dots" aria-hidden="true">
             {Array.from({ length: dialog.totalStages }, (_, i) => (

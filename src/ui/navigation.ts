@@ -34,9 +34,19 @@ function scrollToTop(): void {
 export function scrollToAnchor(anchorId?: string): void {
   if (typeof document === "undefined") return;
   const target = anchorId ? document.getElementById(anchorId) : null;
-  if (target) target.scrollIntoView({ behavior: scrollBehavior(), block: "start" });
-  else scrollToTop();
+  if (target) {
+    target.scrollIntoView({ behavior: scrollBehavior(), block: "start" });
+    // a keyboard user continues where the page now stands, unless a control already has the focus
+    const active = document.activeElement;
+    if (!active || active === document.body) {
+      const control = target.matches(FOCUSABLE_CONTROL) ? target : target.querySelector<HTMLElement>(FOCUSABLE_CONTROL);
+      control?.focus({ preventScroll: true });
+    }
+  } else scrollToTop();
 }
+
+const FOCUSABLE_CONTROL =
+  "button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), a[href]";
 
 /** Shows the section (or a dashboard: "" main, "administration") where the page stands, without scrolling. */
 export function showSection(sectionKey: string): void {

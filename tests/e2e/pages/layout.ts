@@ -49,7 +49,8 @@ export async function inspectLayout(page: Page, checks: LayoutCheck[] = ALL_CHEC
     // ------------------------------------------------------------ cut off
     if (wanted.includes("cut")) {
       for (const el of all) {
-        if (!squash(el.textContent)) continue;
+        // text for screen readers only is clipped on purpose
+        if (!squash(el.textContent) || el.closest(".visually-hidden")) continue;
         const style = getComputedStyle(el);
         const clipsX = ["hidden", "clip"].includes(style.overflowX) || style.textOverflow === "ellipsis";
         const clipsY = ["hidden", "clip"].includes(style.overflowY) || Number(style.webkitLineClamp) > 0;

@@ -79,5 +79,7 @@ export {
   saveOwnDiscipline,
   setDisciplineFormFederation,
   setDisciplineFormField,
+  setDisciplineRecordCategories,
+  withDisciplineRecordCategories,
 } from "./ownDisciplines";
 export { isStandInProfile, profileCodeLabel, profileTitle, STAND_IN_MARK } from "./profileLabels";

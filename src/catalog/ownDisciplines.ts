@@ -11,6 +11,7 @@ import {
   nowIso,
   openStagedConfirmation,
   storedText,
+  touchRecord,
   uiEffects,
   withSettings,
 } from "../core";
@@ -164,4 +165,24 @@ export async function deleteDiscipline(id: string): Promise<void> {
       });
     },
   });
+}
+
+/**
+ * The disciplines with the weapon category of the shooting record stored on the given ones
+ * (`recordCategory`, asked once for own disciplines that nothing else decides); others unchanged.
+ */
+export function withDisciplineRecordCategories(
+  disciplines: readonly Discipline[],
+  categories: Readonly<Record<string, string>>,
+): Discipline[] {
+  return disciplines.map((discipline) => {
+    const category = categories[discipline.id];
+    if (!category || discipline.recordCategory === category) return discipline;
+    return touchRecord(discipline, { recordCategory: category });
+  });
+}
+
+export function setDisciplineRecordCategories(categories: Readonly<Record<string, string>>): void {
+  if (Object.keys(categories).length === 0 || !checkWriteAllowed()) return;
+  appStore.update((state) => ({ disciplines: withDisciplineRecordCategories(state.disciplines, categories) }));
 }

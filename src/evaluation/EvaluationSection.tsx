@@ -9,6 +9,7 @@ import { EntryList } from "./EntryList";
 import { setDevelopmentPeriod } from "./operations";
 import { takeListRequest } from "./panels";
 import { printEvaluationReport } from "./printing";
+import { ShootingRecordDialog } from "./ShootingRecordDialog";
 import { currentFilteredSessions, statisticsOf } from "./selectors";
 import { comparePreviousPeriod, formatChange, previousPeriodSessions, trendOf } from "./statistics";
 
@@ -77,6 +78,7 @@ export function EvaluationSection() {
     return { development: true, output: false, current: withList, overall: false };
   });
   const [focusId, setFocusId] = useState("");
+  const [recordOpen, setRecordOpen] = useState(false);
   const openResult = (session: Session) => {
     setOpen((current) => ({ ...current, current: true }));
     setFocusId(session.id);
@@ -151,6 +153,9 @@ export function EvaluationSection() {
           <button type="button" className="btn btn-secondary" onClick={() => void exportFilteredCsv("email")}>
             3.1.3 CSV per E-Mail
           </button>
+          <button type="button" className="btn btn-secondary" onClick={() => setRecordOpen(true)}>
+            3.1.4 Schießnachweis drucken / PDF
+          </button>
         </div>
       </Panel>
 
@@ -182,6 +187,7 @@ export function EvaluationSection() {
           <StatBox label="3.3.6 Zeit gesamt" value={`${formatShortest(overall.totalMinutes)} Min.`} />
         </dl>
       </Panel>
+      {recordOpen ? <ShootingRecordDialog onClose={() => setRecordOpen(false)} /> : null}
     </div>
   );
 }

@@ -61,10 +61,33 @@ export {
   printHtmlDocument,
   printQuickGuide,
   printSessionProtocol,
+  printShootingRecord,
 } from "./printing";
 export { evaluationReport, type PrintJob, quickGuide, sessionProtocol } from "./reports";
 export { disciplineIndex, disciplineOf, sessionResult } from "./results";
 export { currentFilteredSessions, entryStatistics, startResultWarmup, statisticsOf } from "./selectors";
+export {
+  type CategoryRecord,
+  lastMonths,
+  monthsBack,
+  monthsEndingWith,
+  needsRecordCategory,
+  quartersEndingWith,
+  RECORD_CATEGORIES,
+  type RecordCategory,
+  type RecordCategoryInfo,
+  type RecordPeriod,
+  type RecordRange,
+  recordCategoryOf,
+  recordPeriod,
+  recordPlace,
+  type ShootingRecord,
+  shootingRecord,
+  storedRecordCategory,
+  twelveMonthWindows,
+  undecidedDisciplines,
+} from "./shootingRecord";
+export { RECORD_NOTES, shootingRecordDocument } from "./shootingRecordPrint";
 export {
   comparePreviousPeriod,
   computeSessionStatistics,

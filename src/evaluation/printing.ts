@@ -1,7 +1,10 @@
+import { setDisciplineRecordCategories } from "../catalog";
 import { APP_NAME, appStore, type Session } from "../core";
 import { getPlatform, hasPlatform, isNativePrintAvailable, nativePrint, openPrintWindow } from "../native";
 import { evaluationReport, type PrintJob, quickGuide, sessionProtocol } from "./reports";
 import { currentFilteredSessions } from "./selectors";
+import { type RecordPeriod, shootingRecord } from "./shootingRecord";
+import { shootingRecordDocument } from "./shootingRecordPrint";
 
 /** Sending the printed documents to the phone's print service or a print window. */
 
@@ -61,4 +64,18 @@ export function printEvaluationReport(): Promise<boolean> {
 /** The print button of the standard manual (a failure is not reported). */
 export function printQuickGuide(): Promise<boolean> {
   return runPrint(quickGuide(printContext(), APP_NAME), true);
+}
+
+/**
+ * Button 3.1.4: stores the categories the user chose for own disciplines (asked once), then prints the
+ * shooting record of the period.
+ */
+export function printShootingRecord(
+  period: RecordPeriod,
+  categories: Readonly<Record<string, string>> = {},
+): Promise<boolean> {
+  const chosen = Object.fromEntries(Object.entries(categories).filter(([, category]) => category !== ""));
+  setDisciplineRecordCategories(chosen);
+  const state = appStore.getState();
+  return runPrint(shootingRecordDocument(shootingRecord(state.sessions, state.disciplines, period), printContext()));
 }

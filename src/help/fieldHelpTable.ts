@@ -107,6 +107,10 @@ export const fieldHelpTable: Readonly<Record<string, FieldHelpEntry>> = Object.f
     text: "Erstellt dieselbe CSV-Datei und öffnet die Auswahl der E-Mail-Apps mit der Datei im Anhang.",
     example: "Beispiel: Die Jahresergebnisse an die Sportleitung schicken.",
   },
+  "3.1.4": {
+    text: "Druckt die Schießtermine des gewählten Zeitraums je Waffenkategorie mit leerer Spalte für die Unterschrift der Standaufsicht, dazu die Zahl der Termine, Monate und Quartale mit Termin.",
+    example: "Beispiel: Die letzten 24 Monate für die Bedürfnisprüfung nach fünf Jahren.",
+  },
   "3.2": { text: "Kennzahlen und Liste der Einträge, die zum aktuellen Filter unter 2.0 passen." },
   "3.2.1": { text: "Anzahl der Einträge, die zum aktuellen Filter passen." },
   "3.2.2": {

@@ -536,6 +536,43 @@ export const COMPOSED_TEXT_RULES: readonly PatternRule[] = [
     "Getoond: $1 van $2",
     "Affichés : $1 sur $2",
   ),
+  // shooting record: its period, counts and the results left out
+  rule(/^(\d{2}\.\d{2}\.\d{4}) bis (\d{2}\.\d{2}\.\d{4})$/, "$1 – $2", "$1 to $2", "$1 tot $2", "du $1 au $2"),
+  rule(
+    /^(\d+) Termine? im Zeitraum$/,
+    "Дат стрельб в периоде: $1",
+    "Shooting dates in the period: $1",
+    "Schietdata in de periode: $1",
+    "Dates de tir dans la période : $1",
+  ),
+  rule(
+    /^(\d+) von 12 Monaten mit Termin \((\S+) bis (\S+)\)$/,
+    "Месяцев с датой стрельбы: $1 из 12 ($2 – $3)",
+    "Months with a shooting date: $1 of 12 ($2 to $3)",
+    "Maanden met een schietdatum: $1 van 12 ($2 tot $3)",
+    "Mois avec une date de tir : $1 sur 12 ($2 à $3)",
+  ),
+  rule(
+    /^(\d+) von 8 Quartalen mit Termin \((\S+) bis (\S+)\)$/,
+    "Кварталов с датой стрельбы: $1 из 8 ($2 – $3)",
+    "Quarters with a shooting date: $1 of 8 ($2 to $3)",
+    "Kwartalen met een schietdatum: $1 van 8 ($2 tot $3)",
+    "Trimestres avec une date de tir : $1 sur 8 ($2 à $3)",
+  ),
+  rule(
+    /^(\d+) Termine? in 12 Monaten \((\S+) bis (\S+)\)$/,
+    "Дат стрельб за 12 месяцев ($2 – $3): $1",
+    "Shooting dates in 12 months ($2 to $3): $1",
+    "Schietdata in 12 maanden ($2 tot $3): $1",
+    "Dates de tir sur 12 mois (du $2 au $3) : $1",
+  ),
+  rule(
+    /^Ohne gültiges Datum, nicht aufgeführt: (\d+)$/,
+    "Без действительной даты, не указано: $1",
+    "Without a valid date, not listed: $1",
+    "Zonder geldige datum, niet vermeld: $1",
+    "Sans date valide, non listés : $1",
+  ),
 ];
 
 /**

@@ -148,6 +148,12 @@ describe("keyboard alone", () => {
     await tabTo(page, (el) => el.name === "Serie 1, Schuss 1");
     // the grid keeps its fast keys: a finished value moves on by itself
     for (let i = 0; i < 60; i += 1) await page.keyboard.type(i % 2 === 0 ? "9" : "10");
+    // what a screen reader reads: each cell by series and shot, the total with its maximum
+    await expect(page.getByRole("textbox", { name: "Serie 2, Schuss 5", exact: true }).inputValue()).resolves.toBe("9");
+    const total = page.locator(".figures .stat-box.main").first();
+    expect((await total.textContent())?.replace(/\s+/g, " ")).toContain("1.17 Gesamt");
+    expect(await total.locator(".visually-hidden").textContent()).toBe("570 von 600");
+    expect(await page.locator(".grid-summary").getAttribute("aria-live")).toBe("polite");
     await tabTo(page, (el) => el.text === "1.22 Eintrag speichern");
     await page.keyboard.press("Enter");
     expect(await count()).toBe(before + 1);

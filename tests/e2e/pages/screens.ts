@@ -244,6 +244,10 @@ export async function walkDialogs(page: Page, check: Check): Promise<void> {
   await page.locator(".staged-confirmation .staged-actions .btn-primary").click();
   await check("dialog: staged confirmation, stage 2");
   await page.locator(".staged-confirmation .staged-actions .btn-secondary").click();
+  // the exit question (shown while a change is not stored)
+  await show(page, { activeSection: "", dashboardPage: 0, exitQuestionOpen: true }, ".exit-question");
+  await check("dialog: exit question");
+  await page.locator(".exit-question .btn-secondary").click();
 }
 
 /** The whole walk. */

@@ -47,7 +47,6 @@ export {
   escapeHtml,
   labelled,
   PRINT_STYLE,
-  PRINT_WINDOW_CSP,
   type PrintFrame,
   profileFullName,
   profilePrintLines,

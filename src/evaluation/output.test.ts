@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { normalizeProfile, profileDefaults } from "../core";
+import { normalizeProfile, PRINT_WINDOW_CSP_META, profileDefaults } from "../core";
 import { registerDictionary, resetDictionaries } from "../help";
 import { buildCsv, csvFileName, csvQuote } from "./csv";
-import { buildPrintDocument, escapeHtml, PRINT_WINDOW_CSP, profilePrintLines } from "./printDocument";
+import { buildPrintDocument, escapeHtml, profilePrintLines } from "./printDocument";
 import { evaluationReport, sessionProtocol } from "./reports";
 import { filterWith, makeDiscipline, makeSession } from "./testFixtures";
 
@@ -68,7 +68,7 @@ describe("print documents", () => {
       now,
     });
     expect(html.startsWith('<!DOCTYPE html>\n<html lang="de">')).toBe(true);
-    expect(html).toContain(`content="${escapeHtml(PRINT_WINDOW_CSP)}"`);
+    expect(html).toContain(`<head>\n${PRINT_WINDOW_CSP_META}\n<meta charset="utf-8">`);
     expect(html).not.toMatch(/<script|javascript:|\son\w+=/i);
     expect(html).toContain("<title>Titel &lt;x&gt;</title>");
     expect(html).toContain(`Druckdatum ${now.toLocaleString("de-DE")}`);

@@ -1,4 +1,12 @@
-import { APP_CONTACT_EMAIL, APP_NAME, APP_RIGHTS, type Profile, storedText, VERSION_LABEL } from "../core";
+import {
+  APP_CONTACT_EMAIL,
+  APP_NAME,
+  APP_RIGHTS,
+  PRINT_WINDOW_CSP_META,
+  type Profile,
+  storedText,
+  VERSION_LABEL,
+} from "../core";
 import { localeFor, translate } from "../help";
 
 /**
@@ -7,14 +15,6 @@ import { localeFor, translate } from "../help";
  * translated while the document is built, the user's values (names, clubs, notes) are escaped and
  * never translated.
  */
-
-/**
- * Content-Security-Policy of every printed document: no script of any kind, no requests, inline
- * styles only. A note or a club name with markup in it can therefore never run anything, even if
- * escaping were ever missed.
- */
-export const PRINT_WINDOW_CSP =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; base-uri 'none'; form-action 'none'";
 
 /** "&", "<", ">", the double quote and the apostrophe as entities; absent (or not a text or number) gives empty. */
 export function escapeHtml(value: unknown): string {
@@ -103,8 +103,9 @@ export function buildPrintDocument(frame: PrintFrame): string {
     "<!DOCTYPE html>",
     `<html lang="${escapeHtml(language)}">`,
     "<head>",
+    // no script of any kind runs in a printed document, whatever a note or a name holds
+    PRINT_WINDOW_CSP_META,
     '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(PRINT_WINDOW_CSP)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${title}</title>`,
     `<style>${PRINT_STYLE}${frame.extraStyle ?? ""}</style>`,

@@ -101,6 +101,7 @@ export {
 } from "./records";
 export { RESCUE_KEY_PREFIX, RESCUE_WHOLE_LIMIT } from "./rescue";
 export { registerReset, resetRun } from "./reset";
+export { PRINT_WINDOW_CSP, PRINT_WINDOW_CSP_META } from "./security";
 export {
   deleteSetAsideCopy,
   listSetAsideCopies,

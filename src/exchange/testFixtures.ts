@@ -10,6 +10,7 @@ import {
   normalizeSettings,
   persistState,
   type Session,
+  VERSION_LABEL,
 } from "../core";
 
 /** Small records for the exchange tests (and the benchmarks). */
@@ -85,7 +86,13 @@ export function makeCollections(
     sessions,
     withdrawnSessions,
     profile: normalizeProfile({ firstName: "Anna", lastName: "Berg", ...shape.profile }),
-    settings: normalizeSettings({ installationId: "a".repeat(32), ...shape.settings }),
+    // a returning user's store: its demo data removed, the start notice switched off
+    settings: normalizeSettings({
+      installationId: "a".repeat(32),
+      demoDataState: "removed",
+      manualNoticeDismissedVersion: VERSION_LABEL,
+      ...shape.settings,
+    }),
   };
 }
 

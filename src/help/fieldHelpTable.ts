@@ -274,8 +274,58 @@ export const fieldHelpTable: Readonly<Record<string, FieldHelpEntry>> = Object.f
   "9.1": {
     text: "Seltene Wartungsfunktionen: Demodaten entfernen, App zurücksetzen und eine Sicherung vor dem Deinstallieren.",
   },
+  "9.1.1": {
+    text: "Entfernt nach zweifacher Bestätigung alle als DEMO markierten Beispieldatensätze. Eigene Einträge bleiben vollständig erhalten.",
+    example:
+      "Beispiel: Eine Demo-Disziplin, in der ein eigener Eintrag erfasst wurde, bleibt als eigene Disziplin bestehen.",
+  },
+  "9.1.3": {
+    text: "Löscht nach drei Bestätigungen und der Eingabe „ALLE DATEN LÖSCHEN“ alle lokalen Daten. Vorher wird eine Datensicherung angeboten.",
+  },
+  "9.1.4": {
+    text: "Öffnet den Android-Dialog zum Deinstallieren von Q. Vorher eine Sicherung erstellen und außerhalb der App aufbewahren.",
+  },
   "11.0": {
     text: "Hilfe, Handbücher und Versionsstand der App.",
     example: "Beispiel: Das Handbuch öffnen, um die Feldnummern nachzuschlagen.",
+  },
+  "11.1": {
+    text: "Kurzanleitung mit den ersten Schritten, den Demodaten, der Nummerierung und den Vereinsmitteilungen. Jeder Schritt führt direkt zum genannten Bereich.",
+  },
+  "11.2": {
+    text: "Das Kurzhandbuch in der gewählten Sprache öffnen oder teilen.",
+  },
+  "11.3": {
+    text: "Das Standardhandbuch in der gewählten Sprache öffnen, drucken oder teilen.",
+  },
+  "11.4": {
+    text: "Das ausführliche Handbuch in der gewählten Sprache öffnen oder teilen.",
+  },
+  "11.5": {
+    text: "Version, Hersteller, Kontakt, Datenschutz und die eigene Nutzerkennung.",
+  },
+  "11.7": {
+    text: "Was jede Version der App gebracht hat. Mehrere Stände einer Version werden zusammengefasst.",
+  },
+  "11.6.1": {
+    text: "Teilt nur den Empfehlungstext, zum Beispiel über WhatsApp oder E-Mail.",
+  },
+  "11.6.2": {
+    text: "Teilt das Prospekt von Q in der gewählten Sprache zusammen mit dem Empfehlungstext.",
+  },
+  "11.6.3": {
+    text: "Teilt das Prospekt von J in der gewählten Sprache zusammen mit dem Empfehlungstext.",
+  },
+  "11.6.4": {
+    text: "Öffnet das Prospekt von Q in der PDF-Anzeige.",
+  },
+  "11.6.5": {
+    text: "Öffnet das Prospekt von J in der PDF-Anzeige.",
+  },
+  "11.6.6": {
+    text: "Teilt den Flyer zur Produktfamilie und Datensicherheit zusammen mit dem Empfehlungstext.",
+  },
+  "11.6.7": {
+    text: "Öffnet den Flyer zur Produktfamilie und Datensicherheit in der PDF-Anzeige.",
   },
 });

@@ -209,6 +209,14 @@ describe("translate", () => {
     expect(translate("5 Sicherung vor Deinstallation", "en")).toBe("5 Sicherung vor Deinstallation");
   });
 
+  it("translates a message of several paragraphs paragraph by paragraph when it has no entry as a whole", () => {
+    registerDictionary("en", {
+      "Vorher sichern.": "Back up first.",
+      "Jetzt öffnen?": "Open now?",
+    });
+    expect(translate("Vorher sichern.\n\nJetzt öffnen?", "en")).toBe("Back up first.\n\nOpen now?");
+  });
+
   it("treats an empty translation as missing", () => {
     registerDictionary("fr", { Abbrechen: "" });
     expect(translate("Abbrechen", "fr")).toBe("Abbrechen");

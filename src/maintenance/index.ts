@@ -82,3 +82,15 @@ export {
   setAsideCopyActions,
   setAsideFileName,
 } from "./setAsideCopies";
+export {
+  createUninstallBackup,
+  NO_AREA_MESSAGE,
+  resetUninstallBackup,
+  setUninstallSwitch,
+  UNINSTALL_BACKUP_DONE,
+  UNINSTALL_BACKUP_FAILED,
+  UNINSTALL_BACKUP_TITLE,
+  type UninstallBackupChoice,
+  type UninstallSwitch,
+  uninstallBackupStore,
+} from "./uninstallBackup";

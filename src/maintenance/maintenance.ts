@@ -13,6 +13,8 @@ import {
   VERSION_LABEL,
   withSettings,
 } from "../core";
+import { clearEntryFilter } from "../evaluation";
+import { createBackup } from "../exchange";
 import { getPlatform } from "../native";
 import { demoCounts, mergeDemoData, removeDemoData } from "./demoData";
 
@@ -44,7 +46,7 @@ export const APP_DETAILS_DELAY_MS = 1200;
 export const maintenanceHooks: {
   createBackupBeforeReset: (() => Promise<unknown>) | null;
   resetParts: Map<string, () => unknown>;
-} = { createBackupBeforeReset: null, resetParts: new Map() };
+} = { createBackupBeforeReset: () => createBackup("share"), resetParts: new Map() };
 
 /** Registers a clean-up the reset runs after emptying the store (key: its owner). */
 export function registerResetPart(key: string, run: () => unknown): void {
@@ -97,8 +99,9 @@ export function installState(): Pick<
   AppState,
   "disciplines" | "sessions" | "withdrawnSessions" | "profile" | "settings" | "entryForm" | "editingEntryId" | "wizard"
 > {
-  // exactly the defaults: the next start gives the installation its new id and the demo data again
-  const settings: Settings = { ...settingsDefaults(), installationId: "" };
+  // The defaults, with a new installation id at once: a stored empty id would be taken for a
+  // damaged record at the next start (set aside with a notice) instead of a fresh installation.
+  const settings: Settings = settingsDefaults();
   const profile = normalizeProfile(profileDefaults());
   return {
     disciplines: [],
@@ -159,6 +162,7 @@ export async function resetToInstallState(): Promise<void> {
     finalButtonLabel: "Jetzt wirklich alles endgültig löschen",
     onConfirm: async () => {
       appStore.update(installState());
+      clearEntryFilter();
       for (const [key, run] of maintenanceHooks.resetParts) {
         try {
           await run();
@@ -204,8 +208,15 @@ export async function openUninstallDialog(): Promise<void> {
 
 // ---------------------------------------------------------------- start notice
 
-/** True when the start notice is due: loaded, intro ended, not switched off for this version. */
-export function startNoticeDue(state: Pick<AppState, "loaded" | "splashPhase" | "settings">): boolean {
+/**
+ * True when the start notice is due: loaded, intro ended, not switched off for this version.
+ * A start that reports a problem with the stored data shows that notice instead: the demo
+ * notice would cover it.
+ */
+export function startNoticeDue(
+  state: Pick<AppState, "loaded" | "splashPhase" | "settings" | "storageNotices" | "storageReadFailed">,
+): boolean {
+  if (state.storageNotices.length > 0 || state.storageReadFailed) return false;
   return state.loaded && state.splashPhase === 0 && state.settings.manualNoticeDismissedVersion !== VERSION_LABEL;
 }
 
@@ -239,7 +250,10 @@ export function dismissStartNoticeForVersion(): void {
 
 // ---------------------------------------------------------------- start-up
 
-/** Puts the demo-data merge into the start-up sequence. Call before loading; the returned function undoes it. */
+/**
+ * Puts the demo-data merge into the start-up sequence and starts the watch for the start
+ * notice. Call before loading; the returned function undoes it.
+ */
 export function installMaintenance(): () => void {
   const merge = (input: Parameters<typeof mergeDemoData>[0]) => mergeDemoData(input);
   loadExtensions.mergeDemoData = merge;

@@ -11,12 +11,19 @@ import {
 import { EntryFormSection, EntryWizard } from "../entry/screens";
 import { clearEntryFilter, entryStatistics, startResultWarmup } from "../evaluation";
 import { EvaluationSection, FilterSection } from "../evaluation/screens";
-import { BackupSection } from "../exchange/screens";
+import { BackupSection, backupSectionSlots } from "../exchange/screens";
 import { installDialogTranslation, installFieldHelpTrigger, startTranslation } from "../help";
 import { FieldHelpDialog } from "../help/screens";
 import { installLibrary } from "../library";
-import { registerResetPart } from "../maintenance";
-import { AppManagementSection } from "../maintenance/screens";
+import { installMaintenance, registerResetPart } from "../maintenance";
+import {
+  AppManagementSection,
+  HelpSection,
+  LegalSection,
+  RecommendSection,
+  StartNotice,
+  UninstallBackupBox,
+} from "../maintenance/screens";
 import { installOfflinePreview } from "../offline";
 import { OfflineNotice } from "../offline/screens";
 import { startClubMessages } from "../profile";
@@ -48,6 +55,9 @@ registerSectionContent("personal", PersonalSection);
 registerSectionContent("options", OptionsSection);
 registerSectionContent("club-messages", ClubMessagesSection);
 registerSectionContent("app-management", AppManagementSection);
+registerSectionContent("legal", LegalSection);
+registerSectionContent("about", HelpSection);
+registerSectionContent("recommend", RecommendSection);
 
 // drawn in this order after the section area
 registerShellOverlay("entry-wizard", EntryWizard);
@@ -55,6 +65,8 @@ registerShellOverlay("field-help", FieldHelpDialog);
 registerShellOverlay("staged-confirmation", StagedConfirmationDialog);
 registerShellOverlay("discipline-info", DisciplineInfoDialog);
 registerShellOverlay("exit-question", ExitQuestionDialog);
+registerShellOverlay("start-notice", StartNotice);
+backupSectionSlots.uninstallBox = UninstallBackupBox;
 registerShellOverlay("offline-notice", OfflineNotice);
 
 uiEffects.scrollTo = scrollToAnchor;
@@ -74,7 +86,13 @@ if (__SIMULATED_DEVICE__ && typeof window !== "undefined") {
 /** Services that start before the stored data are read (the library joins the start-up sequence). */
 export function startBeforeLoading(): () => void {
   installOfflinePreview();
-  const stops = [installLibrary(), startOfficialCatalogLoad(), watchLoadedDefaults(), startEntryDrafts()];
+  const stops = [
+    installLibrary(),
+    installMaintenance(),
+    startOfficialCatalogLoad(),
+    watchLoadedDefaults(),
+    startEntryDrafts(),
+  ];
   installDialogTranslation(() => String(appStore.getState().settings.language ?? "de"));
   return () => {
     for (const stop of stops) stop();

@@ -1,13 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type AppHandle, getBrowser } from "./harness";
-import {
-  changeListener,
-  confirmDeletion,
-  listenerSender,
-  messageCard,
-  messageCards,
-  seedListener,
-} from "./pages/clubMessages";
+import { changeListener, listenerSender, messageCard, messageCards, seedListener } from "./pages/clubMessages";
+import { confirmStages } from "./pages/confirmation";
 import { closeAll, location, PLAIN, seedDevice, startShell } from "./pages/shell";
 
 const apps: AppHandle[] = [];
@@ -64,7 +58,7 @@ describe("club messages on the phone", () => {
 
     await page.getByRole("button", { name: "8.3 Alle gelesenen löschen (2)" }).click();
     expect(await page.locator(".staged-target").textContent()).toBe("2 gelesene Vereinsmitteilungen");
-    await confirmDeletion(page);
+    await confirmStages(page);
     expect(await messageCards(page).count()).toBe(1);
     expect(await page.getByRole("button", { name: "8.3 Alle gelesenen löschen (0)" }).isDisabled()).toBe(true);
 
@@ -89,7 +83,7 @@ describe("club messages on the phone", () => {
     await page.locator('[data-tile="club-messages"]').click();
     await messageCard(page, "8.4").getByRole("button", { name: "8.4.1 Löschen" }).click();
     expect(await page.locator(".staged-target").textContent()).toBe("„Schießplan“");
-    await confirmDeletion(page);
+    await confirmStages(page);
     expect(await page.locator(".empty-note").textContent()).toBe("Noch keine Vereinsmitteilung erkannt.");
 
     await page.locator(".club-access-warning").focus();

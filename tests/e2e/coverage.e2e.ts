@@ -10,6 +10,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { APP_AUTHOR, APP_CONTACT_EMAIL, APP_POSTAL_ADDRESS } from "../../src/core";
 import { COMPOSED_TEXT_RULES, PATTERN_RULES } from "../../src/help";
 import { type AppHandle, getBrowser, openApp } from "./harness";
 import { closeAll, patchState, seedDevice } from "./pages/shell";
@@ -128,6 +129,10 @@ const federationNames = (
 const NEUTRAL = new Set([
   "Drevon",
   "Drevon Mobile",
+  // the maker's address and contact are the same in every language
+  APP_AUTHOR,
+  ...APP_POSTAL_ADDRESS.split(" · "),
+  APP_CONTACT_EMAIL,
   "Q-1.9.5.1 – EXTERNE BETA",
   "Deutsch",
   // the phrase a full reset asks to type: it is checked as written, so it is shown as written

@@ -64,6 +64,12 @@ async function open(page: Page): Promise<void> {
   await page.waitForSelector(".splash, .app-shell", { timeout: 15_000 });
   if (await page.locator(".splash").isVisible()) await page.locator(".splash").click();
   await page.waitForSelector(".app-shell", { timeout: 15_000 });
+  // a first start in this profile shows the notice on the demo data
+  const later = page.getByRole("button", { name: "Später" });
+  await later.waitFor({ timeout: 2000 }).then(
+    () => later.click(),
+    () => undefined,
+  );
 }
 
 async function storedDraft(page: Page): Promise<string | null> {

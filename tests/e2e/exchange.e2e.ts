@@ -24,7 +24,13 @@ const STORED = ["disciplines", "sessions", "withdrawnSessions", "profile", "sett
 
 /** An init script giving the simulated phone this stored document. */
 function seeded(collections: Json): string {
-  const stored = JSON.stringify({ schemaVersion: 19, ...collections });
+  // a returning user's: demo data removed, the start notice switched off
+  const settings = {
+    demoDataState: "removed",
+    manualNoticeDismissedVersion: "Q 1.9.5.1 – EXTERNE BETA",
+    ...((collections.settings as Json) ?? {}),
+  };
+  const stored = JSON.stringify({ schemaVersion: 19, ...collections, settings });
   const mirror = JSON.stringify({ keyValue: [["trevank-auswertung-v2", stored]] });
   return `sessionStorage.setItem("drevon-simulated-device", ${JSON.stringify(mirror)});`;
 }

@@ -57,6 +57,12 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** Runs in the page before the app (e.g. to seed sessionStorage for the simulated device). */
   initScript?: string;
+  /**
+   * Starts as a new installation: demo data merged and the start notice shown. Without it the
+   * simulated device starts as a returning user (demo data removed, start notice switched off),
+   * so tests see only the data they seed.
+   */
+  freshInstall?: boolean;
   /** Runs before the page is opened (routes, listeners). */
   beforeOpen?: (page: Page) => Promise<unknown>;
 }
@@ -73,6 +79,44 @@ export interface AppHandle {
 export function baseUrl(): string {
   return inject("baseUrl");
 }
+
+/**
+ * Where a test stores nothing, the device (simulated or preview) starts as a returning user's:
+ * a stored document with the demo data removed and the start notice off. Runs once per tab,
+ * so a reset or a reload later in the test behaves as the app does; seeded documents are the
+ * test's own (the page models' seeds carry the same two settings).
+ */
+const RETURNING_USER = `(() => {
+  if (sessionStorage.getItem("drevon-test-returning-user")) return;
+  sessionStorage.setItem("drevon-test-returning-user", "1");
+  const stored = JSON.stringify({
+    schemaVersion: 19,
+    disciplines: [],
+    sessions: [],
+    withdrawnSessions: [],
+    settings: { demoDataState: "removed", manualNoticeDismissedVersion: "Q 1.9.5.1 – EXTERNE BETA" },
+  });
+  if (new URLSearchParams(location.search).get("device") === "simulated") {
+    const key = "drevon-simulated-device";
+    const mirror = JSON.parse(sessionStorage.getItem(key) || "{}");
+    const entries = new Map(mirror.keyValue || []);
+    if (entries.has("trevank-auswertung-v2")) return;
+    entries.set("trevank-auswertung-v2", stored);
+    mirror.keyValue = [...entries];
+    sessionStorage.setItem(key, JSON.stringify(mirror));
+    return;
+  }
+  // the preview keeps its document in IndexedDB: written in a transaction queued before the app's first read
+  const open = indexedDB.open("drevon-preview");
+  open.onupgradeneeded = () => open.result.createObjectStore("keyvalue");
+  open.onsuccess = () => {
+    const store = open.result.transaction("keyvalue", "readwrite").objectStore("keyvalue");
+    const count = store.count("trevank-auswertung-v2");
+    count.onsuccess = () => {
+      if (count.result === 0) store.put(stored, "trevank-auswertung-v2");
+    };
+  };
+})();`;
 
 /** Opens the app in a fresh browser context. Dialogs are dismissed unless the test handles them. */
 export async function openApp(options: OpenOptions = {}): Promise<AppHandle> {
@@ -94,6 +138,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppHandle> {
   if (options.clock) await page.clock.install();
   if (options.clock === "paused") await page.clock.pauseAt(Date.now() + 1000);
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (!options.freshInstall) await page.addInitScript(RETURNING_USER);
   if (options.beforeOpen) await options.beforeOpen(page);
   const query = new URLSearchParams(options.query ?? {});
   if ((options.device ?? "simulated") === "simulated") query.set("device", "simulated");

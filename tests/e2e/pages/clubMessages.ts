@@ -39,12 +39,3 @@ export async function listenerSender(page: Page): Promise<string> {
 export const messageCards = (page: Page) => page.locator(".club-message");
 export const messageCard = (page: Page, number: string) =>
   page.locator(".club-message", { has: page.locator(".field-number", { hasText: new RegExp(`^${number}$`) }) });
-
-/** Runs the two stages of the staged confirmation and deletes. */
-export async function confirmDeletion(page: Page): Promise<void> {
-  const dialog = page.locator(".staged-confirmation");
-  await dialog.getByRole("button", { name: "Zur zweiten Bestätigung" }).click();
-  await page.clock.runFor(800);
-  await dialog.getByRole("button", { name: "Jetzt endgültig löschen" }).click();
-  await dialog.waitFor({ state: "detached" });
-}

@@ -27,7 +27,12 @@ export function storedDocument(document: Json = {}): string {
     sessions: [],
     withdrawnSessions: [],
     ...document,
-    settings: { ...PLAIN, demoDataState: "removed", ...((document.settings as Json) ?? {}) },
+    settings: {
+      ...PLAIN,
+      demoDataState: "removed",
+      manualNoticeDismissedVersion: "Q 1.9.5.1 – EXTERNE BETA",
+      ...((document.settings as Json) ?? {}),
+    },
   });
 }
 

@@ -24,6 +24,12 @@ export function seedDevice(document: {
     withdrawnSessions: [],
     sessions: [],
     ...document,
+    // a returning user's: demo data removed, the start notice switched off
+    settings: {
+      demoDataState: "removed",
+      manualNoticeDismissedVersion: "Q 1.9.5.1 – EXTERNE BETA",
+      ...(document.settings ?? {}),
+    },
   });
   const mirror = JSON.stringify({ keyValue: [["trevank-auswertung-v2", stored]] });
   return `sessionStorage.setItem("drevon-simulated-device", ${JSON.stringify(mirror)});`;

@@ -132,7 +132,17 @@ export async function toDashboard(page: Page): Promise<void> {
 }
 
 export function documentWith(profile: Record<string, unknown>, more: Record<string, unknown> = {}): string {
-  return JSON.stringify({ schemaVersion: 19, disciplines: [], sessions: [], withdrawnSessions: [], profile, ...more });
+  // a returning user's: demo data removed, the start notice switched off
+  const settings = { demoDataState: "removed", manualNoticeDismissedVersion: "Q 1.9.5.1 – EXTERNE BETA" };
+  return JSON.stringify({
+    schemaVersion: 19,
+    disciplines: [],
+    sessions: [],
+    withdrawnSessions: [],
+    profile,
+    settings,
+    ...more,
+  });
 }
 
 /** The stored entries once `ready` holds for them (a write may still be under way in a worker). */

@@ -551,3 +551,18 @@ describe("a store that joins the document itself", () => {
     expect(JSON.parse(device.keyValue.get(STORAGE_KEY) ?? "").future).toEqual([1]);
   });
 });
+
+describe("what counts as losing a member", () => {
+  it("members a normaliser fills in are no loss; a member it changes is", async () => {
+    device.keyValue.set(
+      STORAGE_KEY,
+      JSON.stringify({ profile: { firstName: "Anna", memberships: { dynamic: [{ id: "m1", federation: "DSB" }] } } }),
+    );
+    await start();
+    expect(copies()).toEqual([]);
+    await restart();
+    device.keyValue.set(STORAGE_KEY, JSON.stringify({ sessions: [{ id: "s1", recordStatus: "" }] }));
+    await restart();
+    expect(copies()).toHaveLength(1);
+  });
+});

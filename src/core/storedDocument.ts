@@ -68,36 +68,34 @@ export function pruneDeep(value: unknown, limit: number): unknown {
   return copy(value, 1);
 }
 
-/** Structural equality of two JSON values (member order ignored). */
-export function jsonEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) {
-    return typeof a === "number" && typeof b === "number" && Number.isNaN(a) && Number.isNaN(b);
+/**
+ * True when `kept` holds everything of `original`: the same scalars, lists of the same length
+ * whose elements hold the original ones, objects with every original member (more are fine:
+ * a normaliser may fill in members, but must not drop or change one).
+ */
+export function jsonContains(original: unknown, kept: unknown): boolean {
+  if (original === kept) return true;
+  if (typeof original !== "object" || original === null || typeof kept !== "object" || kept === null) {
+    return typeof original === "number" && typeof kept === "number" && Number.isNaN(original) && Number.isNaN(kept);
   }
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    if (a.length !== other.length) return false;
-    for (let i = 0; i < a.length; i += 1) if (!jsonEqual(a[i], other[i])) return false;
+  if (Array.isArray(original) !== Array.isArray(kept)) return false;
+  if (Array.isArray(original)) {
+    const other = kept as unknown[];
+    if (original.length !== other.length) return false;
+    for (let i = 0; i < original.length; i += 1) if (!jsonContains(original[i], other[i])) return false;
     return true;
   }
-  const left = a as JsonObject;
-  const right = b as JsonObject;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  for (const key of keys) {
-    if (!Object.hasOwn(right, key) || !jsonEqual(left[key], right[key])) return false;
+  const left = original as JsonObject;
+  const right = kept as JsonObject;
+  for (const key of Object.keys(left)) {
+    if (!Object.hasOwn(right, key) || !jsonContains(left[key], right[key])) return false;
   }
   return true;
 }
 
-/** True when every member of the stored record is still in its normalised form with the same value. */
+/** True when the normalised record still holds every member of the stored one, unchanged. */
 function keepsEveryMember(original: unknown, normalised: unknown): boolean {
-  if (!isObject(original) || !isObject(normalised)) return false;
-  for (const key of Object.keys(original)) {
-    if (!Object.hasOwn(normalised, key) || !jsonEqual(original[key], normalised[key])) return false;
-  }
-  return true;
+  return isObject(original) && isObject(normalised) && jsonContains(original, normalised);
 }
 
 const emptyCollections = (): Pick<StoredCollections, "disciplines" | "sessions" | "withdrawnSessions"> => ({

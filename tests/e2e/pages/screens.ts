@@ -244,6 +244,17 @@ export async function walkDialogs(page: Page, check: Check): Promise<void> {
   await page.locator(".staged-confirmation .staged-actions .btn-primary").click();
   await check("dialog: staged confirmation, stage 2");
   await page.locator(".staged-confirmation .staged-actions .btn-secondary").click();
+  // the shooting record's dialog of section 3.0
+  await show(page, { activeSection: "evaluations" }, '[data-section="evaluations"]');
+  const record = page.locator('[data-section="evaluations"] button', { hasText: "3.1.4" }).first();
+  // its panel may be closed: open it by its summary
+  if (!(await record.isVisible())) {
+    await page.locator('[data-section="evaluations"] details:has(button:text("3.1.4")) > summary').click();
+  }
+  await record.click();
+  await page.waitForSelector(".record-dialog");
+  await check("dialog: shooting record");
+  await page.locator(".record-dialog .btn-secondary").last().click();
   // the exit question (shown while a change is not stored)
   await show(page, { activeSection: "", dashboardPage: 0, exitQuestionOpen: true }, ".exit-question");
   await check("dialog: exit question");

@@ -88,7 +88,11 @@ describe("installable offline preview", () => {
 
     await context.setOffline(true);
     const failed: string[] = [];
-    page.on("requestfailed", (request) => failed.push(request.url()));
+    // a request the browser itself abandons because the page reloads (a worker script still
+    // loading, say) is no offline failure; one the network refused would be
+    page.on("requestfailed", (request) => {
+      if (request.failure()?.errorText !== "net::ERR_ABORTED") failed.push(request.url());
+    });
     await page.reload();
     await startPastIntro(page);
     await catalogLoaded(page);

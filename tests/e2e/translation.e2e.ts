@@ -169,8 +169,8 @@ describe("user data", () => {
 describe("library status", () => {
   it("on the simulated phone installs the modules, stores the active language and reports both libraries", async () => {
     const page = await start("nl");
-    // no document modules are packaged yet, so the document library reports that it could not be loaded
-    await until(page, "libraryStatus", "Dokumentbibliothek konnte nicht geladen werden.");
+    // all six documents of the language are packaged, so the document library is complete
+    await until(page, "libraryStatus", "Dokumentbibliothek lokal · Offline-Fallback aktiv");
     const device = await page.evaluate(() => {
       const d = (
         window as unknown as { __DREVON_DEVICE__: { files: Map<string, Uint8Array>; keyValue: Map<string, string> } }
@@ -205,7 +205,7 @@ describe("library status", () => {
       ).__DREVON_STORE__;
       store.update((s) => ({ settings: { ...s.settings, language: "en" } }));
     });
-    await until(page, "libraryStatus", "Dokumentbibliothek konnte nicht geladen werden.");
+    await until(page, "libraryStatus", "Dokumentbibliothek lokal · Offline-Fallback aktiv");
     await page.locator(".dashboard-kicker", { hasText: "0.1 Quick start" }).waitFor();
     expect(await readState(page, "languageStatus")).toBe(READY);
   });

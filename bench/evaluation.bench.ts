@@ -6,47 +6,16 @@
 //   npx tsx bench/evaluation.bench.ts
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { chromiumPath } from "../tests/e2e/harness";
+import { serveFolder } from "../tools/static-server";
 
 const SESSIONS = 5000;
 const ROUNDS = 9;
 const OPEN_GOAL_MS = 200;
 const FILTER_GOAL_MS = 100;
 const ROOT = join(process.cwd(), "dist-simulated");
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-};
-
-function serve(): Promise<{ url: string; close: () => void }> {
-  const server = createServer(async (req, res) => {
-    try {
-      let path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname));
-      if (path.endsWith("/")) path += "index.html";
-      const file = join(ROOT, path);
-      if (!file.startsWith(ROOT)) throw new Error("outside");
-      const body = await readFile(file);
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, "127.0.0.1", () =>
-      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() }),
-    ),
-  );
-}
 
 /** Runs in the page: 40 disciplines of 6 × 10 shots and the sessions spread over five years. */
 function seed(count: number): void {
@@ -142,7 +111,7 @@ async function main(): Promise<void> {
   if (!existsSync(join(ROOT, "index.html"))) {
     spawnSync("npx", ["vite", "build", "--mode", "simulated", "--logLevel", "warn"], { stdio: "inherit" });
   }
-  const server = await serve();
+  const server = await serveFolder(ROOT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -198,7 +167,7 @@ async function main(): Promise<void> {
     line("filter change in 2.0", median(filter2), FILTER_GOAL_MS);
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

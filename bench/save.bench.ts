@@ -5,11 +5,11 @@
 // path is stated too: its bridge serialises the value once more.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { chromiumPath } from "../tests/e2e/harness";
+import { serveFolder } from "../tools/static-server";
+import { makeDocument, median } from "./fixtures";
 
 const RESULTS = 10_000;
 const ROUNDS = 7;
@@ -23,73 +23,10 @@ type BenchWindow = {
   __DREVON_PERSISTENCE__: { flushPendingWrite(): Promise<boolean>; serializeStoredState(s: Json): string };
 };
 
-function serve(): Promise<{ url: string; close(): void }> {
-  const types: Record<string, string> = {
-    ".html": "text/html",
-    ".js": "text/javascript",
-    ".css": "text/css",
-    ".json": "application/json",
-  };
-  const server = createServer(async (req, res) => {
-    try {
-      let path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
-        /^(\.\.[/\\])+/,
-        "",
-      );
-      if (path.endsWith("/")) path += "index.html";
-      const body = await readFile(join(ROOT, path));
-      res.writeHead(200, { "content-type": types[extname(path)] ?? "application/octet-stream" });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    }),
-  );
-}
-
-/** Runs in the page: 10,000 results in the store, written once (the writer then holds every piece). */
-async function seed(results: number): Promise<number> {
+/** Runs in the page: the results in the store, written once (the writer then holds every piece). */
+async function seed(document: { sessions: Json[]; disciplines: Json[] }): Promise<number> {
   const w = window as unknown as BenchWindow;
-  const id = () => crypto.randomUUID().replaceAll("-", "");
-  const disciplineId = id();
-  const sessions = Array.from({ length: results }, (_, i) => {
-    const sessionId = id();
-    return {
-      id: sessionId,
-      uuid: sessionId,
-      createdAt: "2026-03-01T10:00:00.000Z",
-      modifiedAt: "2026-03-01T10:00:00.000Z",
-      revision: 1,
-      sourceSystem: "Q",
-      recordStatus: "aktiv",
-      disciplineId,
-      disciplineUuid: disciplineId,
-      federation: "DSB",
-      weaponType: "Druckluft",
-      membershipId: "",
-      type: i % 3 === 0 ? "wettkampf" : "training",
-      inputMode: "shots",
-      totalScore: "",
-      plannedShotCount: 60,
-      recordedShotCount: 60,
-      shotValues: Array.from({ length: 6 }, () => Array.from({ length: 10 }, () => (9 + Math.random()).toFixed(1))),
-      seriesIds: Array.from({ length: 6 }, () => id()),
-      shotIds: Array.from({ length: 6 }, () => Array.from({ length: 10 }, () => id())),
-      date: "2026-03-01",
-      startTime: "18:30",
-      endTime: "20:05",
-      syncStatus: "neu",
-      note: `Ergebnis ${i}`,
-    };
-  });
-  w.__DREVON_STORE__.update(() => ({ sessions }));
+  w.__DREVON_STORE__.update(() => ({ sessions: document.sessions, disciplines: document.disciplines }));
   await w.__DREVON_PERSISTENCE__.flushPendingWrite();
   return w.__DREVON_PERSISTENCE__.serializeStoredState(w.__DREVON_STORE__.getState()).length;
 }
@@ -107,10 +44,8 @@ async function changeOne(round: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 150));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+/** The stored collections of 10,000 results, built once in Node (the same records as the other benchmarks). */
+const storedDocument = JSON.parse(makeDocument(RESULTS)) as { sessions: Json[]; disciplines: Json[] };
 
 interface Figures {
   size: number;
@@ -128,7 +63,7 @@ async function measure(browser: Browser, url: string, worker: boolean): Promise<
   if (!worker) await page.addInitScript("delete window.Worker;");
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as BenchWindow).__DREVON_STORE__?.getState().loaded === true);
-  const size = await page.evaluate(seed, RESULTS);
+  const size = await page.evaluate(seed, storedDocument);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
   const taskTime = async () => {
@@ -184,7 +119,7 @@ async function main(): Promise<void> {
   if (!existsSync(join(ROOT, "index.html")) || process.env.BENCH_REBUILD === "1") {
     spawnSync("npx", ["vite", "build", "--mode", "simulated", "--logLevel", "warn"], { stdio: "inherit" });
   }
-  const server = await serve();
+  const server = await serveFolder(ROOT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
@@ -214,7 +149,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

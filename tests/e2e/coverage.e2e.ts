@@ -13,25 +13,11 @@ import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { APP_AUTHOR, APP_CONTACT_EMAIL, APP_POSTAL_ADDRESS } from "../../src/core";
 import { COMPOSED_TEXT_RULES, PATTERN_RULES } from "../../src/help";
 import { type AppHandle, getBrowser, openApp } from "./harness";
+import { SECTION_KEYS } from "./pages/screens";
 import { closeAll, patchState, seedDevice } from "./pages/shell";
 
 const LANGUAGES = ["ru", "en", "nl", "fr"] as const;
 type Language = (typeof LANGUAGES)[number];
-
-const SECTION_KEYS = [
-  "entry",
-  "filter",
-  "evaluations",
-  "disciplines",
-  "backup",
-  "personal",
-  "options",
-  "club-messages",
-  "app-management",
-  "legal",
-  "about",
-  "recommend",
-];
 
 const READY_STATUS = "Sprachbibliothek lokal · Deutsch-Fallback aktiv";
 

@@ -1,10 +1,9 @@
-import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { type AppHandle, baseUrl, chromiumPath, getBrowser } from "./harness";
+import { type AppHandle, baseUrl, getBrowser, launchKillableChromium } from "./harness";
 import { openSectionByStore } from "./pages/app";
 import { callsOf, pressBack } from "./pages/shell";
 import {
@@ -186,64 +185,28 @@ describe.each(["preview", "simulated"] as const)("leaving right after a change (
   });
 });
 
-/** Starts Chromium as its own process group on a profile directory, so the test can kill it outright. */
-async function launchOwnChromium(profile: string): Promise<{ browser: Browser; kill(): void }> {
-  const child = spawn(
-    chromiumPath(),
-    [
-      "--headless=new",
-      `--user-data-dir=${profile}`,
-      "--remote-debugging-port=0",
-      "--no-sandbox",
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "about:blank",
-    ],
-    { detached: true, stdio: ["ignore", "ignore", "pipe"] },
-  );
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let text = "";
-    child.stderr?.on("data", (chunk: Buffer) => {
-      text += chunk.toString();
-      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (match) resolve(match[1]);
-    });
-    child.on("exit", () => reject(new Error(`Chromium ended early: ${text}`)));
-  });
-  const browser = await chromium.connectOverCDP(endpoint);
-  return {
-    browser,
-    kill: () => {
-      if (child.pid) process.kill(-child.pid, "SIGKILL");
-    },
-  };
-}
-
 describe("a killed browser (preview)", () => {
   it("keeps a change made 300 ms before Chromium was killed", async () => {
     const profile = mkdtempSync(join(tmpdir(), "drevon-kill-"));
     try {
-      const first = await launchOwnChromium(profile);
+      const first = await launchKillableChromium(profile);
       const page = await first.browser.contexts()[0].newPage();
       await page.goto(baseUrl());
       await waitLoaded(page);
       await page.waitForTimeout(500);
       await changeFirstName(page, "Vor dem Absturz");
       await page.waitForTimeout(300);
-      first.kill();
+      await first.kill();
       await new Promise((resolve) => setTimeout(resolve, 500));
 
-      const second = await launchOwnChromium(profile);
+      const second = await launchKillableChromium(profile);
       try {
         const again = await second.browser.contexts()[0].newPage();
         await again.goto(baseUrl());
         await waitLoaded(again);
         expect(await firstName(again)).toBe("Vor dem Absturz");
       } finally {
-        second.kill();
+        await second.kill();
       }
     } finally {
       rmSync(profile, { recursive: true, force: true });

@@ -1,10 +1,9 @@
-import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, chromiumPath, PHONE } from "./harness";
+import { baseUrl, type KillableBrowser, launchKillableChromium, PHONE } from "./harness";
 
 /**
  * The preview on a real profile directory: Chromium is killed (SIGKILL, as the phone ends a web view)
@@ -12,51 +11,21 @@ import { baseUrl, chromiumPath, PHONE } from "./harness";
  */
 
 interface Running {
-  child: ChildProcess;
+  chromium: KillableBrowser;
   browser: Browser;
   page: Page;
 }
 
 async function launch(profile: string): Promise<Running> {
-  const child = spawn(
-    chromiumPath(),
-    [
-      "--headless=new",
-      `--user-data-dir=${profile}`,
-      "--remote-debugging-port=0",
-      "--no-sandbox",
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "about:blank",
-    ],
-    { stdio: ["ignore", "ignore", "pipe"] },
-  );
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let text = "";
-    child.stderr?.on("data", (chunk: Buffer) => {
-      text += chunk.toString();
-      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (match) resolve(match[1]);
-    });
-    child.on("exit", () => reject(new Error(`Chromium ended: ${text}`)));
-  });
-  const browser = await chromium.connectOverCDP(endpoint);
-  const context = browser.contexts()[0];
+  const own = await launchKillableChromium(profile);
+  const context = own.browser.contexts()[0];
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize(PHONE);
   page.on("dialog", (dialog) => void (dialog.type() === "confirm" ? dialog.accept() : dialog.dismiss()));
-  return { child, browser, page };
+  return { chromium: own, browser: own.browser, page };
 }
 
-async function kill(running: Running): Promise<void> {
-  if (running.child.exitCode !== null || running.child.signalCode !== null) return;
-  const ended = new Promise((resolve) => running.child.on("exit", resolve));
-  running.child.kill("SIGKILL");
-  await ended;
-}
+const kill = (running: Running) => running.chromium.kill();
 
 /** The app past its intro (the intro is ended by a tap). */
 async function open(page: Page): Promise<void> {

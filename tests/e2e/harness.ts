@@ -1,4 +1,4 @@
-import { execSync } from "node:child_process";
+import { execSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
@@ -159,4 +159,50 @@ export async function passSplash(page: Page): Promise<void> {
   await page.waitForSelector(".splash, .app-shell", { timeout: 15_000 });
   await page.clock.runFor(6600);
   await page.waitForSelector(".app-shell", { timeout: 15_000 });
+}
+
+/** A Chromium of its own on a profile directory, which a test can kill outright (SIGKILL) and start again. */
+export interface KillableBrowser {
+  browser: Browser;
+  /** Kills Chromium and all its child processes at once and waits until it has ended. */
+  kill(): Promise<void>;
+}
+
+export async function launchKillableChromium(profile: string): Promise<KillableBrowser> {
+  const child = spawn(
+    chromiumPath(),
+    [
+      "--headless=new",
+      `--user-data-dir=${profile}`,
+      "--remote-debugging-port=0",
+      "--no-sandbox",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "about:blank",
+    ],
+    // its own process group, so the kill reaches the renderers too
+    { detached: true, stdio: ["ignore", "ignore", "pipe"] },
+  );
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = "";
+    child.stderr?.on("data", (chunk: Buffer) => {
+      text += chunk.toString();
+      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+      if (match) resolve(match[1]);
+    });
+    child.on("exit", () => reject(new Error(`Chromium ended early: ${text}`)));
+  });
+  const browser = await chromium.connectOverCDP(endpoint);
+  return {
+    browser,
+    kill: async () => {
+      if (child.exitCode !== null || child.signalCode !== null || !child.pid) return;
+      const ended = new Promise((resolve) => child.on("exit", resolve));
+      process.kill(-child.pid, "SIGKILL");
+      await ended;
+    },
+  };
 }

@@ -14,10 +14,10 @@
  */
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { chromiumCommand } from "../setup.mjs";
+import { serveFolder } from "../static-server";
 import {
   DOCUMENT_KINDS,
   type DocumentKindInfo,
@@ -41,42 +41,6 @@ const JPEG_QUALITY = 62;
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, { cwd: ROOT, stdio: "inherit" });
   if (result.status !== 0) throw new Error(`${command} ${args.join(" ")} failed`);
-}
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".pdf": "application/pdf",
-  ".webmanifest": "application/manifest+json",
-};
-
-async function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    try {
-      const url = new URL(req.url ?? "/", "http://127.0.0.1");
-      let path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
-      if (path.endsWith("/")) path += "index.html";
-      const file = join(root, path);
-      if (!file.startsWith(root)) throw new Error("outside");
-      const body = readFileSync(file);
-      res.writeHead(200, {
-        "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-        "cache-control": "no-store",
-      });
-      res.end(body);
-    } catch {
-      res.writeHead(404, { "content-type": "text/plain" });
-      res.end("not found");
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  return { server, url: `http://127.0.0.1:${port}/` };
 }
 
 type StoreWindow = {
@@ -211,7 +175,8 @@ async function main(): Promise<void> {
 
   console.log("Building the app with the simulated phone …");
   run("npx", ["vite", "build", "--mode", "simulated", "--logLevel", "warn"]);
-  const { server, url } = await serve(join(ROOT, "dist-simulated"));
+  const server = await serveFolder(join(ROOT, "dist-simulated"));
+  const { url } = server;
   const chromiumPath = chromiumCommand();
   if (!chromiumPath) throw new Error("Chromium is missing: install Debian's chromium package.");
   const browser = await chromium.launch({
@@ -281,7 +246,7 @@ async function main(): Promise<void> {
       }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   lock.generator = digestOf(GENERATOR_FILES);
   lock.totalBytes = Object.values(lock.documents).reduce((sum, d) => sum + d.sizeBytes, 0);
